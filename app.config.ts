@@ -1,0 +1,51 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Native builds read the Firebase files of each platform; they are the school's own project files,
+// supplied at build time and never committed.
+const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const iosFirebaseFile = process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
+
+const config: ExpoConfig = {
+  name: 'مدارس البستوار',
+  slug: 'bustawar-schools',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  backgroundColor: '#F5EEDC',
+  primaryColor: '#8A1538',
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.bustawar.schools',
+    supportsTablet: false,
+    googleServicesFile: iosFirebaseFile,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'com.bustawar.schools',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#8A1538',
+    },
+    googleServicesFile: androidFirebaseFile,
+    permissions: ['POST_NOTIFICATIONS'],
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    lang: 'ar',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    'expo-secure-store',
+    'expo-screen-orientation',
+    ['expo-notifications', { color: '#8A1538', defaultChannel: 'high_importance_channel' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+  ],
+  extra: {
+    supportsRTL: true,
+  },
+};
+
+export default config;

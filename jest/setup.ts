@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Image } from 'react-native';
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      values.delete(key);
+    },
+  };
+});
+jest.mock('@react-native-firebase/app', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('expo-notifications', () => ({}));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: async () => undefined,
+  OrientationLock: { PORTRAIT: 1 },
+}));
+jest.mock('../src/platform/hostResolver', () => require('./fakes/hostResolver'));
+jest.mock('../src/platform/urlLauncher', () => require('./fakes/urlLauncher'));
+jest.mock('../src/platform/push', () => require('./fakes/push'));
+jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
+
+// Rendered HTML with pictures asks for their size through the old callback API otherwise.
+Image.getSize = (async () => ({ width: 100, height: 100 })) as unknown as typeof Image.getSize;
+Image.getSizeWithHeaders = (async () => ({
+  width: 100,
+  height: 100,
+})) as unknown as typeof Image.getSizeWithHeaders;

@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetPreferencesForTests } from '../src/platform/preferences';
+import { clearWaitingNavigationForTests } from '../src/navigation/rootNavigation';
+import { NotificationServices } from '../src/services/NotificationServices';
+import { fakeHosts } from './fakes/hostResolver';
+import { fakeNotifications } from './fakes/localNotifications';
+import { fakePush } from './fakes/push';
+import { fakeLauncher } from './fakes/urlLauncher';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetPreferencesForTests();
+  clearWaitingNavigationForTests();
+  NotificationServices.resetForTests();
+  fakeHosts.reset();
+  fakeLauncher.reset();
+  fakePush.reset();
+  fakeNotifications.reset();
+  const secure = jest.requireMock<{ __values: Map<string, string> }>('expo-secure-store');
+  secure.__values.clear();
+});

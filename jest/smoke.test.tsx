@@ -1,0 +1,8 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderScreen } from './renderScreen';
+
+test('the splash shows', () => {
+  renderScreen('SplashScreen');
+  expect(screen.getByTestId('splash')).toBeTruthy();
+});

@@ -1,0 +1,20 @@
+// One command for the whole app on this machine: the web export, the stand-in school server and a
+// static server for the export, all on localhost.
+import { spawn, spawnSync } from 'node:child_process';
+
+const exported = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const children = [
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' }),
+  spawn('node', ['scripts/serve-web.mjs'], { stdio: 'inherit' }),
+];
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', (code) => code && stop());

@@ -1,0 +1,129 @@
+// Binds a screen to its controller. One controller is registered per type (and scope); a second
+// screen of the type shares it and starts nothing; the screen that registered it removes it.
+
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { ControllerClass, ScreenController } from './ScreenController';
+
+interface Registration {
+  controller: ScreenController;
+  pendingRemoval: boolean;
+}
+
+export class ControllerRegistry {
+  private entries = new Map<ControllerClass<ScreenController>, Map<string, Registration>>();
+
+  find<C extends ScreenController>(type: ControllerClass<C>, scope: string): C | undefined {
+    return this.entries.get(type)?.get(scope)?.controller as C | undefined;
+  }
+
+  /** Registers the controller unless one of its type is there; gives the one in force. */
+  register<C extends ScreenController>(type: ControllerClass<C>, scope: string, controller: C): C {
+    let byScope = this.entries.get(type);
+    if (byScope === undefined) {
+      byScope = new Map();
+      this.entries.set(type, byScope);
+    }
+    const existing = byScope.get(scope);
+    if (existing !== undefined) {
+      if (existing.controller === controller) existing.pendingRemoval = false;
+      return existing.controller as C;
+    }
+    byScope.set(scope, { controller, pendingRemoval: false });
+    return controller;
+  }
+
+  /**
+   * Removes the registration and closes the controller. The removal waits a microtask, so that a
+   * StrictMode remount of the same screen keeps its controller.
+   */
+  release(
+    type: ControllerClass<ScreenController>,
+    scope: string,
+    controller: ScreenController,
+  ): void {
+    const registration = this.entries.get(type)?.get(scope);
+    if (registration === undefined || registration.controller !== controller) return;
+    registration.pendingRemoval = true;
+    queueMicrotask(() => {
+      const current = this.entries.get(type)?.get(scope);
+      if (current !== registration || !registration.pendingRemoval) return;
+      this.entries.get(type)?.delete(scope);
+      controller.onClose();
+    });
+  }
+}
+
+const RegistryContext = createContext<ControllerRegistry | null>(null);
+
+export function ControllerRegistryProvider({
+  registry,
+  children,
+}: {
+  registry: ControllerRegistry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+const started = new WeakSet<ScreenController>();
+
+/**
+ * The hook behind ControllerBuilder: gives the screen its controller and rebuilds the screen on
+ * every `update`.
+ */
+export function useController<C extends ScreenController>(
+  type: ControllerClass<C>,
+  create: () => C,
+  scope = '',
+): C {
+  const registry = useContext(RegistryContext);
+  if (registry === null) throw new Error('ControllerRegistryProvider is missing');
+  const [binding] = useState(() => {
+    const existing = registry.find(type, scope);
+    return existing !== undefined
+      ? { controller: existing, owner: false }
+      : { controller: create(), owner: true };
+  });
+  const { controller, owner } = binding;
+
+  useLayoutEffect(() => {
+    if (!owner) return undefined;
+    const inForce = registry.register(type, scope, controller);
+    if (inForce === controller && !started.has(controller)) {
+      started.add(controller);
+      // Started, not awaited: the screen shows the construction flags (the loader) at once.
+      controller.onInit().catch(() => {
+        controller.failed = true;
+        controller.loading = false;
+        controller.update();
+      });
+    }
+    return () => registry.release(type, scope, controller);
+  }, [registry, type, scope, controller, owner]);
+
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  return controller;
+}
+
+export function ControllerBuilder<C extends ScreenController>({
+  type,
+  create,
+  scope,
+  builder,
+}: {
+  type: ControllerClass<C>;
+  create: () => C;
+  scope?: string;
+  builder: (controller: C) => ReactNode;
+}) {
+  const controller = useController(type, create, scope);
+  return <>{builder(controller)}</>;
+}

@@ -1,0 +1,140 @@
+// The base of every screen controller: flags, listeners, and the standard start-up, load and retry
+// that nearly every screen follows. A controller's own steps override or reuse these.
+
+import type { AppContext } from '../AppContext';
+import { connectivityChecker, showTheDialog } from '../helpers';
+import { NotificationServices } from '../../services/NotificationServices';
+
+export const notConnectedTitle = 'لم يتم الاتصال بالشكل الصحيح';
+export const notConnectedText = 'قم التصال بشبكة الانترنت و حاول مره اخرى';
+
+export abstract class ScreenController {
+  loading = true;
+  offline = false;
+  empty = false;
+  /** The last load failed (no answer, an error status, an unreadable reply). */
+  failed = false;
+
+  private listeners = new Set<() => void>();
+  private version = 0;
+  private closed = false;
+
+  constructor(public context: AppContext) {}
+
+  // --- the facility ---
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** Rebuilds every screen bound to this controller. */
+  update(): void {
+    if (this.closed) return;
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** The start step, run once when the controller is first registered. */
+  async onInit(): Promise<void> {
+    await this.standardStartUp();
+  }
+
+  /** The facility's own start step; no controller needs more from it. */
+  protected baseStart(): void {}
+
+  /** Runs when the controller's registration is removed. */
+  onClose(): void {
+    this.closed = true;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  // --- the standard behaviours ---
+
+  /** The screen's load; controllers without one leave it as is. */
+  protected async load(): Promise<void> {}
+
+  /** Whether the controller has a load at all (forms have none). */
+  protected get hasLoad(): boolean {
+    return true;
+  }
+
+  /** Whether start-up hands the context to the notification service. */
+  protected get handsOverContext(): boolean {
+    return true;
+  }
+
+  /** Not the result of the connectivity check; a check that breaks counts as offline. */
+  protected async checkOffline(): Promise<boolean> {
+    try {
+      return !(await connectivityChecker());
+    } catch {
+      return true;
+    }
+  }
+
+  /**
+   * Runs the load; a failure ends it in the error view instead of an endless loader, and the
+   * steps after it still run.
+   */
+  protected async guardedLoad(load: () => Promise<void> = () => this.load()): Promise<void> {
+    if (this.failed) {
+      // Back from the error view: show the loader while the load runs again.
+      this.failed = false;
+      this.loading = true;
+      this.update();
+    }
+    try {
+      await load();
+    } catch {
+      this.failed = true;
+      this.loading = false;
+      this.update();
+    }
+  }
+
+  protected async standardStartUp(): Promise<void> {
+    this.offline = await this.checkOffline();
+    if (!this.offline && this.hasLoad) await this.guardedLoad();
+    this.baseStart();
+    if (this.handsOverContext) NotificationServices.checkNotificationAppInForeground(this.context);
+    this.update();
+  }
+
+  /** The offline bar's retry, and the error view's. */
+  async refreshFunction(): Promise<void> {
+    this.offline = await this.checkOffline();
+    if (!this.offline) {
+      if (this.hasLoad) await this.guardedLoad();
+    } else {
+      showTheDialog(this.context, notConnectedTitle, notConnectedText);
+    }
+    if (this.updatesAfterRetry) this.update();
+  }
+
+  /** The retries that load nothing (forms) rebuild the screen afterwards. */
+  protected get updatesAfterRetry(): boolean {
+    return !this.hasLoad;
+  }
+
+  /** The standard load of a list: loader, request, flags. */
+  protected async loadList<T>(
+    request: () => Promise<T[]>,
+    store: (rows: T[]) => void,
+  ): Promise<void> {
+    this.loading = true;
+    this.update();
+    const rows = await request();
+    store(rows);
+    this.empty = rows.length === 0;
+    this.loading = false;
+    this.update();
+  }
+}
+
+export type ControllerClass<C extends ScreenController> = abstract new (...args: never[]) => C;

@@ -1,0 +1,119 @@
+// The helpers every screen shares: the screen stack, the modal message, the link opener and the
+// connectivity check.
+
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hostResolver } from '../platform/hostResolver';
+import { NetworkLookupError } from '../platform/hostResolverTypes';
+import { urlLauncher, type LaunchMode } from '../platform/urlLauncher';
+import type { AppContext, ScreenParams } from './AppContext';
+import { CommonSetting } from './CommonSetting';
+import { RaisedButton } from './widgets/RaisedButton';
+
+export interface Page {
+  name: string;
+  args?: unknown[];
+  scope?: string;
+}
+
+function params(page: Page): ScreenParams {
+  return { args: page.args ?? [], scope: page.scope };
+}
+
+export function pushPage(context: AppContext, page: Page): void {
+  context.navigator.push(page.name, params(page));
+}
+
+export function pushPageReplacement(context: AppContext, page: Page): void {
+  context.navigator.replace(page.name, params(page));
+}
+
+/** Closes the top of the stack: the newest dialog when one is open, else the screen in front. */
+export function popPage(context: AppContext): void {
+  if (context.dialogs.closeTop()) return;
+  context.navigator.goBack();
+}
+
+/** A modal message with one "back" button; a tap outside does not close it. Not awaited. */
+export function showTheDialog(context: AppContext, title: string, text: string): void {
+  context.dialogs.show({
+    dismissible: false,
+    render: (close) => (
+      <View
+        style={[styles.dialog, { width: Math.min(context.width - 48, 420) }]}
+        testID="the-dialog"
+      >
+        <Text style={styles.title}>{title}</Text>
+        <View style={{ minHeight: context.height * 0.12 }}>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+        <View style={styles.actions}>
+          <RaisedButton label={context.translate('back')} onPress={close} />
+        </View>
+      </View>
+    ),
+  });
+}
+
+const allowedSchemes = ['http:', 'https:'];
+
+/** Only web links leave the app; anything else (javascript:, file:, intent:) is refused. */
+export function isSafeLink(link: string): boolean {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(link.trim());
+  if (match === null) return false;
+  if (link.startsWith(CommonSetting.chatLinkPrefix)) return true;
+  return allowedSchemes.includes(match[1].toLowerCase());
+}
+
+export const noLinkText = 'غير متاح اي لينك للتواصل علي هذه المنصه لان حاول لاحقا';
+
+/**
+ * Hands a link to the phone. Resolves whether it opened; on failure the dialog names the link's
+ * platform, and the failure goes no further.
+ */
+export async function launchURL(link: string, name: string, context: AppContext): Promise<boolean> {
+  return openLink(link, context, { title: 'لا يمكن فتح ' + name, text: noLinkText });
+}
+
+/** The link opener behind every screen's own failure texts. */
+export async function openLink(
+  link: string | undefined,
+  context: AppContext,
+  failure: { title: string; text: string },
+  mode: LaunchMode = 'platformDefault',
+): Promise<boolean> {
+  const opened =
+    link !== undefined && link !== '' && isSafeLink(link) && (await urlLauncher.launch(link, mode));
+  if (!opened) showTheDialog(context, failure.title, failure.text);
+  return opened;
+}
+
+/**
+ * Online means: all three host names resolved without a network error, and one of them to an
+ * address. A network error stops the check at once.
+ */
+export async function connectivityChecker(): Promise<boolean> {
+  const answers: string[][] = [];
+  const hosts = CommonSetting.connectivityHosts;
+  for (let index = 0; index < hosts.length; index += 1) {
+    try {
+      answers.push(await hostResolver.resolve(hosts[index], index));
+    } catch (error) {
+      if (error instanceof NetworkLookupError) return false;
+      throw error;
+    }
+  }
+  return answers.some((addresses) => addresses.some((address) => address !== ''));
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    padding: 24,
+    paddingBottom: 12,
+  },
+  title: { fontSize: 20, color: '#000000DE', marginBottom: 16, writingDirection: 'rtl' },
+  text: { fontSize: 16, color: '#0000008A', writingDirection: 'rtl' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+});

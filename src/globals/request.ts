@@ -1,0 +1,66 @@
+// The one way the app talks to the school server: the URL conventions, a fresh request per call,
+// a time limit, and JSON decoding. Errors never carry the URL (the login URL holds a password).
+
+import { CommonSetting } from './CommonSetting';
+
+export type QueryValue = string | null | undefined;
+export type Query = readonly (readonly [string, QueryValue])[];
+
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+/** Joins the base URL and a script name, as every service does in its constructor. */
+export function endpoint(script: string): string {
+  return CommonSetting.baseUrl + script;
+}
+
+/**
+ * The endpoint followed by its query: keys in the given order, values percent-encoded, an absent
+ * value written as the four letters null. A field that already ends in "?" takes the query as is.
+ */
+export function buildUrl(url: string, query: Query = []): string {
+  if (query.length === 0) return url;
+  const joined = query
+    .map(([key, value]) => `${key}=${encodeURIComponent(value ?? 'null')}`)
+    .join('&');
+  return url.endsWith('?') ? url + joined : `${url}?${joined}`;
+}
+
+export type Method = 'GET' | 'POST';
+
+/** Sends one request and gives the decoded JSON body; any failure rejects. */
+export async function requestJson(url: string, method: Method = 'GET'): Promise<unknown> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), CommonSetting.requestTimeoutMs);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { method, signal: abort.signal });
+    } catch {
+      throw new RequestError(abort.signal.aborted ? 'request timed out' : 'request failed');
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new RequestError('server answered with an error', response.status);
+    }
+    let body: string;
+    try {
+      body = await response.text();
+    } catch {
+      throw new RequestError(abort.signal.aborted ? 'request timed out' : 'reply was cut off');
+    }
+    try {
+      return JSON.parse(body) as unknown;
+    } catch {
+      throw new RequestError('reply is not JSON');
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}

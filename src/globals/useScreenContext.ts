@@ -1,0 +1,56 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useLocalizations } from '../I10n/app_localizations';
+import type { AppContext, Navigator, ScreenParams } from './AppContext';
+import { useDialogs } from './dialogs/DialogsContext';
+
+/** The context a screen hands to its controller; one object for the screen's whole life. */
+export function useScreenContext(): AppContext {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { width, height } = useWindowDimensions();
+  const table = useLocalizations();
+  const dialogs = useDialogs();
+  const mounted = useRef(true);
+  const size = useRef({ width, height });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const params = (route.params ?? {}) as ScreenParams;
+  const [context] = useState<AppContext>(() => {
+    const navigator: Navigator = {
+      push: (name, next) => navigation.push(name, next),
+      replace: (name, next) => navigation.replace(name, next),
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      isTop: () => mounted.current && navigation.isFocused(),
+      isMounted: () => mounted.current,
+    };
+    return {
+      navigator,
+      args: params.args ?? [],
+      get width() {
+        return size.current.width;
+      },
+      get height() {
+        return size.current.height;
+      },
+      languageCode: table.locale.languageCode,
+      translate: (key) => table.translate(key) ?? '',
+      dialogs,
+    };
+  });
+  useLayoutEffect(() => {
+    size.current = { width, height };
+  }, [width, height]);
+  return context;
+}

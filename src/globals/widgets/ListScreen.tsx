@@ -1,0 +1,99 @@
+// The one list screen: the frame, the empty view and the rows, divided or as cards, with
+// pull-to-refresh that starts the load and ends the pull at once.
+
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { mainColor } from '../commonStyles';
+import type { ScreenController } from '../controller/ScreenController';
+import { ScreenFrame } from './ScreenFrame';
+
+export interface EmptyView {
+  asset: ImageSourcePropType;
+  text: string;
+}
+
+export interface ListScreenProps<T> {
+  controller: ScreenController;
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement;
+  keyOf?: (row: T, index: number) => string;
+  form: 'divided' | 'cards';
+  /** Null where the screen has no empty view (an empty list is shown as it is). */
+  emptyView: EmptyView | null;
+  /** Starts the load; not awaited. Undefined where the screen has no pull-to-refresh. */
+  onRefresh?: () => void;
+}
+
+export function ListScreen<T>(props: ListScreenProps<T>) {
+  const { controller } = props;
+  return (
+    <ScreenFrame controller={controller}>
+      <ListBody {...props} />
+    </ScreenFrame>
+  );
+}
+
+function ListBody<T>({
+  controller,
+  rows,
+  renderRow,
+  keyOf,
+  form,
+  emptyView,
+  onRefresh,
+}: ListScreenProps<T>) {
+  const { width, height } = useWindowDimensions();
+  const refresh =
+    onRefresh === undefined ? undefined : (
+      <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[mainColor]} />
+    );
+  if (controller.empty && emptyView !== null) {
+    return (
+      <ScrollView refreshControl={refresh} testID="empty-view">
+        <View style={[styles.emptyBox, { width, height }]}>
+          <Image source={emptyView.asset} />
+          <Text style={styles.emptyText}>{emptyView.text}</Text>
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      refreshControl={refresh}
+      keyExtractor={keyOf ?? ((_, index) => String(index))}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      ItemSeparatorComponent={form === 'divided' ? Divider : undefined}
+      initialNumToRender={12}
+      windowSize={7}
+      testID="list"
+    />
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  emptyBox: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    color: mainColor,
+    fontSize: 30,
+    fontWeight: '700',
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001F' },
+});

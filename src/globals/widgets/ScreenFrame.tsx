@@ -1,0 +1,58 @@
+// The frame every data screen shares: the cream page, the offline bar at the bottom, and the body
+// chosen by the controller's flags (loader, error view, content).
+
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../views/Loader';
+import { white } from '../commonStyles';
+import type { ScreenController } from '../controller/ScreenController';
+import { ErrorView } from './ErrorView';
+import { OfflineWidget } from './OfflineWidget';
+
+export function ScreenFrame({
+  controller,
+  children,
+  background = white,
+}: {
+  controller: ScreenController;
+  children: ReactNode;
+  background?: string;
+}) {
+  const retry = () => void controller.refreshFunction();
+  let body: ReactNode;
+  if (controller.loading) body = <Loader />;
+  else if (controller.failed) body = <ErrorView onRetry={retry} />;
+  else body = children;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <View style={styles.body}>{body}</View>
+      {controller.offline ? <OfflineWidget onRetry={retry} /> : null}
+    </View>
+  );
+}
+
+/** The frame of a screen that has no load (forms): only the offline bar. */
+export function FormFrame({
+  controller,
+  children,
+  background = white,
+}: {
+  controller: ScreenController;
+  children: ReactNode;
+  background?: string;
+}) {
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <View style={styles.body}>{children}</View>
+      {controller.offline ? (
+        <OfflineWidget onRetry={() => void controller.refreshFunction()} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,197 @@
+// Start-up: Firebase (when it can start), the language holder, then the app frame.
+
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StatusBar, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DefaultFirebaseOptions } from './firebase_options';
+import type { AppContext } from './globals/AppContext';
+import { mainColor, white } from './globals/commonStyles';
+import {
+  ControllerRegistry,
+  ControllerRegistryProvider,
+} from './globals/controller/ControllerBuilder';
+import { DialogHost } from './globals/dialogs/DialogHost';
+import { DialogsContext } from './globals/dialogs/DialogsContext';
+import { DialogStack } from './globals/dialogs/DialogStack';
+import { AppLanguage } from './I10n/AppLanguage';
+import {
+  _AppLocalizationsDelegate,
+  LocalizationsContext,
+  resolveLocale,
+  type AppLocalizations,
+} from './I10n/app_localizations';
+import { flushWaitingNavigation, navigationRef, rootNavigator } from './navigation/rootNavigation';
+import { allScreens } from './navigation/screenRegistry';
+import './navigation/screens';
+import { lockPortrait } from './platform/orientation';
+import { push } from './platform/push';
+import { NotificationServices, routeOf } from './services/NotificationServices';
+
+export const appTitle = 'مدارس البستوار';
+
+const Stack = createNativeStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: mainColor,
+    background: white,
+    card: mainColor,
+    text: white,
+  },
+};
+
+/** Starts Firebase; a build or phone where it cannot start runs without push. */
+async function startPush(): Promise<void> {
+  try {
+    await push.initialize(DefaultFirebaseOptions.currentPlatform);
+  } catch {
+    // No push on this build (always so on the web).
+  }
+}
+
+let appLanguage: AppLanguage | undefined;
+const readyListeners = new Set<() => void>();
+
+export async function main(): Promise<void> {
+  await startPush();
+  const language = new AppLanguage({ languageCode: 'ar' });
+  try {
+    await language.fetchLocale();
+  } catch {
+    // An unreadable store leaves the preset Arabic in force.
+  }
+  appLanguage = language;
+  readyListeners.forEach((listener) => listener());
+}
+
+/** The registered root: nothing but the cream page until start-up has finished. */
+export function AppRoot() {
+  const language = useSyncExternalStore(
+    (listener) => {
+      readyListeners.add(listener);
+      return () => readyListeners.delete(listener);
+    },
+    () => appLanguage,
+  );
+  if (language === undefined) return <View style={{ flex: 1, backgroundColor: white }} />;
+  return (
+    <StrictMode>
+      <MyApp appLanguage={language} />
+    </StrictMode>
+  );
+}
+
+/** The launching message's route word "chat" opens the parent's report list. */
+async function routeLaunchingChat(context: AppContext): Promise<void> {
+  try {
+    const message = await push.getInitialMessage();
+    if (message !== null && routeOf(message) === 'chat') {
+      context.navigator.push('ReportScreen', { args: [] });
+    }
+  } catch {
+    // A starting message that cannot be read opens nothing.
+  }
+}
+
+export function MyApp({
+  appLanguage: language,
+  registry: givenRegistry,
+  dialogs: givenDialogs,
+}: {
+  appLanguage: AppLanguage;
+  registry?: ControllerRegistry;
+  dialogs?: DialogStack;
+}) {
+  const registry = useMemo(() => givenRegistry ?? new ControllerRegistry(), [givenRegistry]);
+  const dialogs = useMemo(() => givenDialogs ?? new DialogStack(), [givenDialogs]);
+  const locale = useSyncExternalStore(
+    (listener) => language.addListener(listener),
+    () => language.appLocale,
+  );
+  const [table, setTable] = useState<AppLocalizations | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void _AppLocalizationsDelegate.load(resolveLocale(locale)).then((loaded) => {
+      if (current) setTable(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+
+  // The root's own start: runs once, nothing awaited, so the frame is built at once.
+  useEffect(() => {
+    if (table === null) return;
+    const rootContext: AppContext = {
+      navigator: rootNavigator,
+      args: [],
+      width: 0,
+      height: 0,
+      languageCode: table.locale.languageCode,
+      translate: (key) => table.translate(key) ?? '',
+      dialogs,
+    };
+    NotificationServices.setRootContext(rootContext);
+    void NotificationServices.checkNotificationAppInBackground(rootContext);
+    void NotificationServices.initialize();
+    NotificationServices.checkNotificationAppInForeground(rootContext);
+    void routeLaunchingChat(rootContext);
+  }, [table, dialogs]);
+
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
+
+  if (table === null) return <View style={{ flex: 1, backgroundColor: white }} />;
+
+  return (
+    <SafeAreaProvider>
+      <LocalizationsContext.Provider value={table}>
+        <DialogsContext.Provider value={dialogs}>
+          <ControllerRegistryProvider registry={registry}>
+            <View style={{ flex: 1, backgroundColor: white }}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                direction="rtl"
+                documentTitle={{ formatter: () => appTitle }}
+                onReady={flushWaitingNavigation}
+              >
+                <Stack.Navigator
+                  initialRouteName="SplashScreen"
+                  screenOptions={{
+                    headerStyle: { backgroundColor: mainColor },
+                    headerTintColor: white,
+                    headerTitleAlign: 'center',
+                    headerShadowVisible: false,
+                    title: '',
+                    contentStyle: { backgroundColor: white },
+                    orientation: 'portrait',
+                  }}
+                >
+                  {allScreens().map(([name, entry]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={entry.component}
+                      options={entry.options}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost stack={dialogs} />
+            </View>
+            <StatusBar barStyle="light-content" backgroundColor={mainColor} />
+          </ControllerRegistryProvider>
+        </DialogsContext.Provider>
+      </LocalizationsContext.Provider>
+    </SafeAreaProvider>
+  );
+}

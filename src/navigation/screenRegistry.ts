@@ -1,0 +1,24 @@
+// Every screen the stack can show, by name. Each area of the app adds its screens in its own table
+// file; the route table of notifications and the helpers open screens by these names.
+
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+export interface ScreenEntry {
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+const screens = new Map<string, ScreenEntry>();
+
+export function registerScreens(table: Record<string, ScreenEntry>): void {
+  for (const [name, entry] of Object.entries(table)) screens.set(name, entry);
+}
+
+export function hasScreen(name: string): boolean {
+  return screens.has(name);
+}
+
+export function allScreens(): [string, ScreenEntry][] {
+  return [...screens.entries()];
+}

@@ -1,0 +1,4 @@
+// Joins the screen tables of every area of the app.
+import './tables/startFlow';
+import './tables/publicContent';
+import './tables/forms';

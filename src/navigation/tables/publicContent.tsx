@@ -1,0 +1,3 @@
+import { registerScreens } from '../screenRegistry';
+
+registerScreens({});

@@ -1,0 +1,54 @@
+// Local notifications through expo-notifications, on the one Android channel the app uses.
+
+import { Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+
+import type { LocalNotification, LocalNotificationsAdapter } from './localNotificationTypes';
+
+export const CHANNEL_ID = 'high_importance_channel';
+const CHANNEL_NAME = 'high_importance_channel high high';
+
+let tapSubscription: { remove(): void } | undefined;
+
+export const localNotifications: LocalNotificationsAdapter = {
+  async initialize(onTap) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+        name: CHANNEL_NAME,
+        importance: Notifications.AndroidImportance.MAX,
+      });
+    }
+    // iOS, and Android 13 and later, show nothing until the user allows it.
+    const current = await Notifications.getPermissionsAsync();
+    if (!current.granted && current.canAskAgain) {
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowSound: true, allowBadge: true },
+      });
+    }
+    tapSubscription?.remove();
+    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const payload = response.notification.request.content.data?.payload;
+      onTap(typeof payload === 'string' ? payload : undefined);
+    });
+  },
+  async show(notification: LocalNotification) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: notification.payload === undefined ? {} : { payload: notification.payload },
+        priority: Notifications.AndroidNotificationPriority.MAX,
+      },
+      trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
+    });
+  },
+};

@@ -1,0 +1,59 @@
+// The key-value preference store: AsyncStorage (localStorage on the web) behind a write-through
+// in-memory cache, so reads after the first open are synchronous and always see the last write.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export interface PreferenceStore {
+  getString(key: string): string | undefined;
+  containsKey(key: string): boolean;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+const cache = new Map<string, string>();
+let opening: Promise<PreferenceStore> | undefined;
+
+const store: PreferenceStore = {
+  getString: (key) => cache.get(key),
+  containsKey: (key) => cache.has(key),
+  async setString(key, value) {
+    cache.set(key, value);
+    await AsyncStorage.setItem(key, value);
+  },
+  async remove(key) {
+    cache.delete(key);
+    await AsyncStorage.removeItem(key);
+  },
+  async clear() {
+    cache.clear();
+    await AsyncStorage.clear();
+  },
+};
+
+/** Opens the store once; every later call gives the same store at once. */
+export function openPreferences(): Promise<PreferenceStore> {
+  opening ??= (async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    for (const [key, value] of pairs) {
+      if (value !== null && !cache.has(key)) cache.set(key, value);
+    }
+    return store;
+  })().catch((error: unknown) => {
+    opening = undefined;
+    throw error;
+  });
+  return opening;
+}
+
+/** The cached value, without waiting; undefined before the store has been opened. */
+export function peekPreference(key: string): string | undefined {
+  return cache.get(key);
+}
+
+/** Forgets the cache, so that the next open reads the storage again (tests). */
+export function resetPreferencesForTests(): void {
+  cache.clear();
+  opening = undefined;
+}

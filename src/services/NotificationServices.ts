@@ -1,0 +1,165 @@
+// Push messages in front become local notifications; a tapped notification, or the message that
+// started the app, opens the screen of its route word.
+
+import { Platform } from 'react-native';
+
+import type { AppContext } from '../globals/AppContext';
+import { CommonSetting } from '../globals/CommonSetting';
+import { showTheDialog } from '../globals/helpers';
+import { notificationFromJson } from '../models/NotificationData';
+import { hasScreen } from '../navigation/screenRegistry';
+import { localNotifications } from '../platform/localNotifications';
+import { push } from '../platform/push';
+import type { PushMessage } from '../platform/pushTypes';
+import { urlLauncher } from '../platform/urlLauncher';
+
+export const NotificationRoute = {
+  teacherMsg: 'teacher_msg ',
+  parentMsg: 'parent_msg ',
+  studentMsg: 'student_msg ',
+  studentHomework: 'student_homework ',
+  studentQuest: 'student_quest ',
+  parentQuest: 'parent_quest ',
+  studentReport: 'student_report ',
+  update: 'update',
+  chat: 'chat',
+} as const;
+
+export interface RouteTarget {
+  screen: string;
+  args: unknown[];
+}
+
+/** Route word to screen; words not here open nothing. The trailing blanks are part of the words. */
+export const routeTable: Readonly<Record<string, RouteTarget | 'storePage'>> = {
+  [NotificationRoute.teacherMsg]: { screen: 'TeacherMessagesScreen', args: [] },
+  [NotificationRoute.parentMsg]: { screen: 'MessagesScreen', args: [0] },
+  [NotificationRoute.studentMsg]: { screen: 'MessagesScreen', args: [1] },
+  [NotificationRoute.studentHomework]: { screen: 'HomeWorkScreen', args: [] },
+  [NotificationRoute.studentQuest]: { screen: 'QuestionBankScreen', args: [] },
+  [NotificationRoute.parentQuest]: { screen: 'QuestionBankScreen', args: [] },
+  [NotificationRoute.studentReport]: { screen: 'HomeWorkScreen', args: [] },
+  [NotificationRoute.update]: 'storePage',
+};
+
+/** The route word of a message: from its "data" entry, decoded; undefined when it has none. */
+export function routeOf(message: PushMessage): string | undefined {
+  let route: string | undefined;
+  for (const [key, value] of Object.entries(message.data ?? {})) {
+    if (key === 'data') {
+      if (typeof value !== 'string') throw new Error('message data is not a text');
+      route = notificationFromJson(value).route;
+    }
+  }
+  return route;
+}
+
+let lastId = 0;
+
+/** Distinct ids, so that a new notification never replaces the one before. */
+function nextNotificationId(): number {
+  const candidate = Math.floor(Date.now() / 1000) % 2_000_000_000;
+  lastId = candidate > lastId ? candidate : lastId + 1;
+  return lastId;
+}
+
+let subscribed = false;
+let unsubscribe: (() => void) | undefined;
+let rootContext: AppContext | undefined;
+
+export const NotificationServices = {
+  context: undefined as AppContext | undefined,
+
+  /** The root's context, used until a screen hands over its own. */
+  setRootContext(context: AppContext): void {
+    rootContext = context;
+    NotificationServices.context ??= context;
+  },
+
+  async initialize(): Promise<void> {
+    try {
+      await localNotifications.initialize((payload) => {
+        const context = NotificationServices.context ?? rootContext;
+        if (payload !== undefined && context !== undefined) {
+          void NotificationServices.notificationSelectingAction(payload, context);
+        }
+      });
+    } catch {
+      // Without the facility the app still runs; messages are simply not shown.
+    }
+  },
+
+  /** Every screen hands over its context; the first hand-over also subscribes, once. */
+  checkNotificationAppInForeground(context: AppContext): void {
+    NotificationServices.context = context;
+    if (subscribed) return;
+    subscribed = true;
+    unsubscribe = push.onForegroundMessage((message) => {
+      void NotificationServices.display(message);
+    });
+  },
+
+  async checkNotificationAppInBackground(context: AppContext): Promise<void> {
+    try {
+      const message = await push.getInitialMessage();
+      if (message === null) return;
+      const route = routeOf(message);
+      if (route !== undefined)
+        await NotificationServices.notificationSelectingAction(route, context);
+    } catch {
+      // A starting message that cannot be read opens nothing.
+    }
+  },
+
+  async display(message: PushMessage): Promise<void> {
+    let route: string | undefined;
+    try {
+      route = routeOf(message);
+    } catch {
+      return;
+    }
+    try {
+      await localNotifications.show({
+        id: nextNotificationId(),
+        title: message.notification?.title ?? '',
+        body: message.notification?.body ?? '',
+        payload: route,
+      });
+    } catch {
+      // A notification that cannot be shown is dropped.
+    }
+  },
+
+  async notificationSelectingAction(route: string, context: AppContext): Promise<void> {
+    const target = routeTable[route];
+    if (target === undefined) return;
+    if (target === 'storePage') {
+      await NotificationServices.launchURL(
+        Platform.OS === 'android' ? CommonSetting.androidStorePage : CommonSetting.iosStorePage,
+      );
+      return;
+    }
+    // A screen that this build does not have yet opens nothing.
+    if (!hasScreen(target.screen)) return;
+    context.navigator.push(target.screen, { args: target.args });
+  },
+
+  async launchURL(link: string): Promise<boolean> {
+    const context = NotificationServices.context ?? rootContext;
+    if ((await urlLauncher.canLaunch(link)) && (await urlLauncher.launch(link))) return true;
+    if (context !== undefined) {
+      showTheDialog(context, 'لا يمكن تحميل هذا الملف', 'لا يوجد ملف متاح للتحميل ');
+    }
+    return false;
+  },
+
+  /** Forgets the subscription and contexts (tests). */
+  resetForTests(): void {
+    unsubscribe?.();
+    unsubscribe = undefined;
+    subscribed = false;
+    rootContext = undefined;
+    NotificationServices.context = undefined;
+    lastId = 0;
+  },
+};
