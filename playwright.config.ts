@@ -13,6 +13,9 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
+const webPort = process.env.E2E_WEB_PORT ?? '8081';
+const standInPort = process.env.E2E_STANDIN_PORT ?? '8088';
+
 export default defineConfig({
   testDir: './e2e',
   // The stand-in server is shared and stateful (faults, received forms): one test at a time.
@@ -25,7 +28,7 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:8081',
+    baseURL: `http://127.0.0.1:${webPort}`,
     locale: 'ar',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -43,14 +46,14 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: 'npx tsx server/main.ts',
-      url: 'http://127.0.0.1:8088/__test/log',
+      command: `STANDIN_PORT=${standInPort} npx tsx server/main.ts`,
+      url: `http://127.0.0.1:${standInPort}/__test/log`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: 'node scripts/serve-web.mjs',
-      url: 'http://127.0.0.1:8081/',
+      command: `WEB_PORT=${webPort} node scripts/serve-web.mjs`,
+      url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -1,7 +1,7 @@
 // What browser tests need of the stand-in school server: reset, faults, and what it received.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const standIn = 'http://127.0.0.1:8088';
+export const standIn = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? '8088'}`;
 
 export type FaultKind =
   | 'empty'

@@ -2,7 +2,7 @@
 // Development and test builds point at the stand-in server on this machine; a production build sets
 // every EXPO_PUBLIC_* variable (see the README) and must use https.
 
-const standIn = 'http://127.0.0.1:8088';
+const standIn = process.env.EXPO_PUBLIC_STANDIN_URL || 'http://127.0.0.1:8088';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -1,0 +1,56 @@
+import { departments, type Department } from './departments';
+import {
+  about,
+  privacy,
+  schoolWord,
+  socialLinks,
+  terms,
+  type Document,
+  type SocialLinks,
+} from './documents';
+import {
+  groupSlides,
+  schoolAlbums,
+  schoolNews,
+  schoolSlides,
+  schoolVideos,
+  type Album,
+  type NewsItem,
+  type SchoolCode,
+  type Slide,
+  type Video,
+} from './schools';
+import { subjects, type Subject } from './subjects';
+
+export { isSchoolCode, schoolCodes, type SchoolCode } from './schools';
+
+/** Everything the server answers from; a new one at start and at every reset. */
+export interface Store {
+  groupSlides: Slide[];
+  slides: Record<SchoolCode, Slide[]>;
+  about: Document;
+  schoolWord: Document;
+  privacy: Document;
+  terms: Document;
+  social: SocialLinks;
+  departments: Department[];
+  subjects: Subject[];
+  news: Record<SchoolCode, NewsItem[]>;
+  albums: Record<SchoolCode, Album[]>;
+  videos: Record<SchoolCode, Video[]>;
+}
+
+export const makeStore = (): Store => ({
+  groupSlides: groupSlides(),
+  slides: schoolSlides(),
+  about: about(),
+  schoolWord: schoolWord(),
+  privacy: privacy(),
+  terms: terms(),
+  social: socialLinks(),
+  departments: departments(),
+  subjects: subjects(),
+  news: schoolNews(),
+  albums: schoolAlbums(),
+  videos: schoolVideos(),
+});

@@ -1,0 +1,15 @@
+import type { Script } from '../types';
+import { albumScripts } from './albums';
+import { contentScripts } from './content';
+import { formScripts } from './forms';
+import { startScripts } from './start';
+
+/** Every script under /site/api/, by name. New scripts are added here. */
+export const scripts: ReadonlyMap<string, Script> = new Map(
+  Object.entries({
+    ...startScripts,
+    ...contentScripts,
+    ...albumScripts,
+    ...formScripts,
+  }),
+);
