@@ -2,7 +2,7 @@
 import { startStandIn, type StandIn } from '../server/standIn';
 import { setBaseUrlForTests } from '../src/globals/request';
 
-export function useStandIn(): () => StandIn {
+export function withStandIn(): () => StandIn {
   let server: StandIn | undefined;
   beforeAll(async () => {
     server = await startStandIn({ port: 0 });
@@ -18,3 +18,6 @@ export function useStandIn(): () => StandIn {
     return server;
   };
 }
+
+/** @deprecated the name reads as a React hook to the linter; use withStandIn. */
+export const useStandIn = withStandIn;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { useStandIn } from '../../jest/standIn';
+import { withStandIn } from '../../jest/standIn';
 import { buildUrl, requestJson } from '../globals/request';
 import { StarScreenServices } from './StarScreenServices';
 
-const server = useStandIn();
+const server = withStandIn();
 
 describe('request conventions', () => {
   test.each([
