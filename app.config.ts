@@ -1,9 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
 
 // Native builds read the Firebase files of each platform; they are the school's own project files,
 // supplied at build time and never committed.
-const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-const iosFirebaseFile = process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
+const present = (file: string): string | undefined => (existsSync(file) ? file : undefined);
+const androidFirebaseFile = present(process.env.GOOGLE_SERVICES_JSON ?? './google-services.json');
+const iosFirebaseFile = present(process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist');
 
 const config: ExpoConfig = {
   name: 'مدارس البستوار',
