@@ -1,0 +1,80 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakePush } from '../jest/fakes/push';
+import { optionsFor } from './firebase_options';
+import type { AppContext } from './globals/AppContext';
+import { useController } from './globals/controller/ControllerBuilder';
+import { ScreenController } from './globals/controller/ScreenController';
+import { useScreenContext } from './globals/useScreenContext';
+import { AppLanguage } from './I10n/AppLanguage';
+import { MyApp } from './main';
+import { navigationRef } from './navigation/rootNavigation';
+import { registerScreens } from './navigation/screenRegistry';
+
+let starts = 0;
+
+class CountingController extends ScreenController {
+  override async onInit() {
+    starts += 1;
+    await super.onInit();
+  }
+}
+
+function makeScreen(label: string) {
+  return function Probe() {
+    const context: AppContext = useScreenContext();
+    useController(CountingController, () => new CountingController(context));
+    return <Text>{label}</Text>;
+  };
+}
+
+registerScreens({
+  HomeWorkScreen: { component: makeScreen('homework list') },
+  ReportScreen: { component: makeScreen('parent reports') },
+});
+
+const launching = (route: string) => ({ data: { data: JSON.stringify({ route }) } });
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  starts = 0;
+});
+
+test.each([
+  ['student_homework ', 'homework list', 'HomeWorkScreen'],
+  ['chat', 'parent reports', 'ReportScreen'],
+])(
+  'a launching message with the route %p opens its screen above the splash',
+  async (route, label, name) => {
+    fakePush.initialMessage = launching(route);
+    render(<MyApp appLanguage={new AppLanguage()} />);
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(routes()).toEqual(['SplashScreen', name]);
+    // Under StrictMode the controller still starts once.
+    await waitFor(() => expect(starts).toBe(1));
+  },
+);
+
+test.each([['student_homework'], ['nothing'], ['chat ']])(
+  'the route %p opens nothing',
+  async (route) => {
+    fakePush.initialMessage = launching(route);
+    render(<MyApp appLanguage={new AppLanguage()} />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(routes()).toEqual(['SplashScreen']);
+  },
+);
+
+test.each([
+  ['android', undefined],
+  ['ios', undefined],
+  ['macos', 'DefaultFirebaseOptions have not been configured for macos'],
+  ['windows', 'DefaultFirebaseOptions have not been configured for windows'],
+  ['linux', 'DefaultFirebaseOptions have not been configured for linux'],
+  ['web', 'DefaultFirebaseOptions are not supported for this platform.'],
+])('Firebase options on %s', (os, error) => {
+  if (error === undefined) expect(optionsFor(os)).toHaveProperty('apiKey');
+  else expect(() => optionsFor(os)).toThrow(error);
+});
