@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetPreferencesForTests } from '../src/platform/preferences';
 import { clearWaitingNavigationForTests } from '../src/navigation/rootNavigation';
@@ -7,6 +8,9 @@ import { fakeHosts } from './fakes/hostResolver';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakePush } from './fakes/push';
 import { fakeLauncher } from './fakes/urlLauncher';
+
+// A cold first render (the stack, the icon font) can take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
