@@ -89,7 +89,18 @@ const controlVerbs: Record<string, string> = {
   received: 'GET',
   reset: 'POST',
   fault: 'POST',
+  bulk: 'POST',
 };
+
+/** A list reply stretched to `count` rows, for measuring long lists. */
+function stretch(reply: Json, count: number): Json {
+  if (!Array.isArray(reply) || reply.length === 0) return reply;
+  return Array.from({ length: count }, (_, index) => {
+    const row = structuredClone(reply[index % reply.length]);
+    if (isObject(row) && 'id' in row) row.id = String(1000 + index);
+    return row;
+  });
+}
 
 function assertScript(script: string): void {
   if (!scripts.has(script)) throw new Error(`no such script: ${script}`);
@@ -101,6 +112,7 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
   let log: LogEntry[] = [];
   let arrivals = new Map<string, [string, string][][]>();
   let faults = new Map<string, Fault>();
+  let bulk = new Map<string, number>();
   const pictures = new PictureCache();
   const pending = new Set<NodeJS.Timeout>();
 
@@ -118,6 +130,7 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
     log = [];
     arrivals = new Map();
     faults = new Map();
+    bulk = new Map();
   };
 
   const wait = (ms: number): Promise<void> =>
@@ -155,7 +168,8 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
     if (reply instanceof RawReply) {
       return { status: reply.status, contentType: reply.contentType, body: reply.body };
     }
-    return json(fault && fault.kind !== 'delay' ? tamper(fault.kind, reply) : reply);
+    const rows = bulk.has(name) ? stretch(reply, bulk.get(name) ?? 0) : reply;
+    return json(fault && fault.kind !== 'delay' ? tamper(fault.kind, rows) : rows);
   }
 
   function control(path: string, method: string, query: URLSearchParams): Reply {
@@ -173,6 +187,14 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
     const script = query.get('script') ?? '';
     if (!scripts.has(script)) return json({ error: 'unknown script' }, 400);
     if (route === 'received') return json(received(script));
+    if (route === 'bulk') {
+      const count = Number(query.get('count'));
+      if (!Number.isInteger(count) || count < 0 || count > 100_000) {
+        return json({ error: 'bad count' }, 400);
+      }
+      bulk.set(script, count);
+      return json({ ok: true });
+    }
     const fault = parseFault(query.get('kind'), query.get('ms'));
     if (fault === 'bad') return json({ error: 'unknown fault' }, 400);
     setFault(script, fault);
