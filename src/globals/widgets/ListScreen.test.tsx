@@ -66,7 +66,7 @@ test.each([
     'ج',
   ]);
   const separators = view.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'function' && node.type.name === 'Divider',
+    (node: { type: unknown }) => typeof node.type === 'function' && node.type.name === 'Divider',
   );
   expect(separators).toHaveLength(dividers);
 });
