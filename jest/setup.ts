@@ -32,6 +32,7 @@ jest.mock('../src/platform/hostResolver', () => require('./fakes/hostResolver'))
 jest.mock('../src/platform/urlLauncher', () => require('./fakes/urlLauncher'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
+jest.mock('../src/platform/share', () => require('./fakes/share'));
 
 // Rendered HTML with pictures asks for their size through the old callback API otherwise.
 Image.getSize = (async () => ({ width: 100, height: 100 })) as unknown as typeof Image.getSize;

@@ -7,6 +7,7 @@ import { NotificationServices } from '../src/services/NotificationServices';
 import { fakeHosts } from './fakes/hostResolver';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakePush } from './fakes/push';
+import { fakeShare } from './fakes/share';
 import { fakeLauncher } from './fakes/urlLauncher';
 
 // A cold first render (the stack, the icon font) can take more than the default second.
@@ -21,6 +22,7 @@ beforeEach(async () => {
   fakeLauncher.reset();
   fakePush.reset();
   fakeNotifications.reset();
+  fakeShare.reset();
   const secure = jest.requireMock<{ __values: Map<string, string> }>('expo-secure-store');
   secure.__values.clear();
 });
