@@ -1,0 +1,163 @@
+import type { AppContext } from '../../../../globals/AppContext';
+import {
+  notConnectedText,
+  notConnectedTitle,
+  ScreenController,
+} from '../../../../globals/controller/ScreenController';
+import { pushPageReplacement, showTheDialog } from '../../../../globals/helpers';
+import { TextHolder } from '../../../../globals/TextHolder';
+import {
+  closeAfter,
+  doneMassage,
+  failureIcon,
+  successIcon,
+} from '../../../../globals/widgets/doneMassage';
+import { JoinApplication, type ApplicationForm } from '../../../../services/JoinApplication';
+import { NotificationServices } from '../../../../services/NotificationServices';
+
+export const sentText = 'تم ارسال البيانات للمراجعه بنجاح';
+export const notSentText = 'لم يتم ارسال البيانات للمراجعه حاول مره اخرى لاحقا';
+export const backToStartMs = 500;
+
+export type ApplicationField = keyof ApplicationForm;
+
+/** The texts in the order the controller keeps them. */
+const fields: readonly ApplicationField[] = [
+  'name',
+  'previousSchool',
+  'mobile',
+  'joinDate',
+  'documentNumber',
+  'birthDate',
+  'gender',
+  'religion',
+  'birthPlace',
+  'nationality',
+  'city',
+  'province',
+  'registrationNumber',
+  'address',
+  'poBox',
+  'phone',
+  'schoolYear',
+  'registrationStatus',
+  'guardianName',
+  'relationship',
+  'guardianJob',
+  'notes',
+  'email',
+];
+
+export class JoinRequestController extends ScreenController {
+  /** A send is under way: the loader stands in for the form, so nothing more can be sent. */
+  sending = false;
+  /** 1 while the consent control is on, else 0. */
+  agree = 0;
+  sendDisabled = true;
+
+  readonly name = new TextHolder();
+  readonly previousSchool = new TextHolder();
+  readonly mobile = new TextHolder();
+  readonly joinDate = new TextHolder();
+  readonly documentNumber = new TextHolder();
+  readonly birthDate = new TextHolder();
+  readonly gender = new TextHolder();
+  readonly religion = new TextHolder();
+  readonly birthPlace = new TextHolder();
+  readonly nationality = new TextHolder();
+  readonly city = new TextHolder();
+  readonly province = new TextHolder();
+  readonly registrationNumber = new TextHolder();
+  readonly address = new TextHolder();
+  readonly poBox = new TextHolder();
+  readonly phone = new TextHolder();
+  readonly schoolYear = new TextHolder();
+  readonly registrationStatus = new TextHolder();
+  readonly guardianName = new TextHolder();
+  readonly relationship = new TextHolder();
+  readonly guardianJob = new TextHolder();
+  readonly notes = new TextHolder();
+  readonly email = new TextHolder();
+
+  private cancelReturn: (() => void) | undefined;
+
+  constructor(context: AppContext) {
+    super(context);
+    this.loading = false;
+  }
+
+  protected override get hasLoad(): boolean {
+    return false;
+  }
+
+  override async onInit(): Promise<void> {
+    this.baseStart();
+    this.offline = await this.checkOffline();
+    NotificationServices.checkNotificationAppInForeground(this.context);
+    this.update();
+  }
+
+  holder(field: ApplicationField): TextHolder {
+    return this[field];
+  }
+
+  private get holders(): TextHolder[] {
+    return fields.map((field) => this.holder(field));
+  }
+
+  /** The consent control's new value; none means it was turned off. */
+  changeValueOfRadioBTN(value: number | undefined): void {
+    this.agree = value ?? 0;
+    this.sendDisabled = this.agree !== 1;
+    this.update();
+  }
+
+  async sendRequest(context: AppContext): Promise<void> {
+    if (this.sending) return;
+    // The flag of the start-up or the last retry; no new check here.
+    if (this.offline) {
+      showTheDialog(context, notConnectedTitle, notConnectedText);
+      return;
+    }
+    this.cancelReturn?.();
+    this.cancelReturn = undefined;
+    this.sending = true;
+    this.update();
+    const form = Object.fromEntries(
+      fields.map((field) => [field, this.holder(field).text]),
+    ) as Record<ApplicationField, string>;
+    let status: string | undefined;
+    try {
+      status = await new JoinApplication().sendApplication(form);
+    } catch {
+      // No readable answer: the failure dialog, and the form as it was typed.
+      status = undefined;
+    }
+    this.sending = false;
+    if (this.isClosed) return;
+    this.update();
+
+    if (status === 'true') {
+      const dialog = doneMassage(context, sentText, successIcon, { centred: true });
+      this.clearData();
+      this.cancelReturn = closeAfter(backToStartMs, dialog, context, () =>
+        pushPageReplacement(context, { name: 'ChooseStateScreen' }),
+      );
+    } else {
+      doneMassage(context, notSentText, failureIcon, { centred: true });
+    }
+  }
+
+  /** Empties every input and disables the send button; the consent control stays as it is. */
+  clearData(): void {
+    this.holders.forEach((holder) => holder.clear());
+    this.sendDisabled = true;
+    this.update();
+  }
+
+  override onClose(): void {
+    this.cancelReturn?.();
+    this.cancelReturn = undefined;
+    super.onClose();
+  }
+}
