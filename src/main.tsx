@@ -1,5 +1,6 @@
 // Start-up: Firebase (when it can start), the language holder, then the app frame.
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
@@ -28,7 +29,7 @@ import { allScreens } from './navigation/screenRegistry';
 import './navigation/screens';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
-import { NotificationServices, routeOf } from './services/NotificationServices';
+import { NotificationServices } from './services/NotificationServices';
 
 export const appTitle = 'مدارس البستوار';
 
@@ -58,8 +59,20 @@ async function startPush(): Promise<void> {
 let appLanguage: AppLanguage | undefined;
 const readyListeners = new Set<() => void>();
 
+/**
+ * The icon font is a file of the web server on the web: fetch it now, while the page has just
+ * loaded, so that an icon first shown offline (the offline bar's) still has its font.
+ */
+async function preloadIconFont(): Promise<void> {
+  try {
+    await Promise.race([MaterialIcons.loadFont(), new Promise((done) => setTimeout(done, 3000))]);
+  } catch {
+    // The icons then load their font when first shown.
+  }
+}
+
 export async function main(): Promise<void> {
-  await startPush();
+  await Promise.all([startPush(), preloadIconFont()]);
   const language = new AppLanguage({ languageCode: 'ar' });
   try {
     await language.fetchLocale();
@@ -85,18 +98,6 @@ export function AppRoot() {
       <MyApp appLanguage={language} />
     </StrictMode>
   );
-}
-
-/** The launching message's route word "chat" opens the parent's report list. */
-async function routeLaunchingChat(context: AppContext): Promise<void> {
-  try {
-    const message = await push.getInitialMessage();
-    if (message !== null && routeOf(message) === 'chat') {
-      context.navigator.push('ReportScreen', { args: [] });
-    }
-  } catch {
-    // A starting message that cannot be read opens nothing.
-  }
 }
 
 export function MyApp({
@@ -139,10 +140,10 @@ export function MyApp({
       dialogs,
     };
     NotificationServices.setRootContext(rootContext);
+    // Routes the launching message, "chat" included: it is read once for both.
     void NotificationServices.checkNotificationAppInBackground(rootContext);
     void NotificationServices.initialize();
     NotificationServices.checkNotificationAppInForeground(rootContext);
-    void routeLaunchingChat(rootContext);
   }, [table, dialogs]);
 
   useEffect(() => {

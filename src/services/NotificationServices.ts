@@ -7,6 +7,7 @@ import type { AppContext } from '../globals/AppContext';
 import { CommonSetting } from '../globals/CommonSetting';
 import { showTheDialog } from '../globals/helpers';
 import { notificationFromJson } from '../models/NotificationData';
+import { rootNavigator } from '../navigation/rootNavigation';
 import { hasScreen } from '../navigation/screenRegistry';
 import { localNotifications } from '../platform/localNotifications';
 import { push } from '../platform/push';
@@ -66,6 +67,18 @@ function nextNotificationId(): number {
 let subscribed = false;
 let unsubscribe: (() => void) | undefined;
 let rootContext: AppContext | undefined;
+let launchHandled = false;
+
+/** The screen of the launching message's "chat" word: the parent's report list. */
+export const chatScreen = 'ReportScreen';
+
+/** Opens a screen on the app's one stack; a screen this build does not have opens nothing. */
+function open(context: AppContext, screen: string, args: unknown[]): void {
+  if (!hasScreen(screen)) return;
+  // A context whose screen has left the stack still has to reach the stack.
+  const navigator = context.navigator.isMounted() ? context.navigator : rootNavigator;
+  navigator.push(screen, { args });
+}
 
 export const NotificationServices = {
   context: undefined as AppContext | undefined,
@@ -99,12 +112,19 @@ export const NotificationServices = {
     });
   },
 
+  /**
+   * Routes the message that started the app: "chat" to the parent's report list, every other word
+   * through the route table. The message is read and acted on once per run.
+   */
   async checkNotificationAppInBackground(context: AppContext): Promise<void> {
+    if (launchHandled) return;
+    launchHandled = true;
     try {
       const message = await push.getInitialMessage();
       if (message === null) return;
       const route = routeOf(message);
-      if (route !== undefined)
+      if (route === NotificationRoute.chat) open(context, chatScreen, []);
+      else if (route !== undefined)
         await NotificationServices.notificationSelectingAction(route, context);
     } catch {
       // A starting message that cannot be read opens nothing.
@@ -139,9 +159,7 @@ export const NotificationServices = {
       );
       return;
     }
-    // A screen that this build does not have yet opens nothing.
-    if (!hasScreen(target.screen)) return;
-    context.navigator.push(target.screen, { args: target.args });
+    open(context, target.screen, [...target.args]);
   },
 
   async launchURL(link: string): Promise<boolean> {
@@ -160,6 +178,7 @@ export const NotificationServices = {
     subscribed = false;
     rootContext = undefined;
     NotificationServices.context = undefined;
+    launchHandled = false;
     lastId = 0;
   },
 };

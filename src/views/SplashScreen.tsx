@@ -1,28 +1,40 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { mainColor, white } from '../globals/commonStyles';
-import { pushPageReplacement } from '../globals/helpers';
-import { useScreenContext } from '../globals/useScreenContext';
 
 export const splashDelayMs = 3000;
+const logoSize = 600;
 
 /** The logo for three seconds, then the start screen in this screen's own place. */
 export function SplashScreen() {
-  const context = useScreenContext();
+  const navigation = useNavigation();
+  const route = useRoute();
+  // The logo at its own size, unless the screen is narrower than that.
+  const size = Math.min(logoSize, useWindowDimensions().width * 0.7);
 
   useEffect(() => {
-    // Replacing its own route keeps screens that a launching message pushed above it.
-    const timer = setTimeout(
-      () => pushPageReplacement(context, { name: 'ChooseStateScreen' }),
-      splashDelayMs,
-    );
+    const timer = setTimeout(() => {
+      // Replaces this route, not the top one, so screens that a launching message pushed above
+      // the splash stay where they are.
+      navigation.dispatch({
+        ...StackActions.replace('ChooseStateScreen', { args: [] }),
+        source: route.key,
+        target: navigation.getState()?.key,
+      });
+    }, splashDelayMs);
     return () => clearTimeout(timer);
-  }, [context]);
+  }, [navigation, route.key]);
 
   return (
     <View style={styles.page} testID="splash">
-      <Image source={require('../../assets/images/logo 2020 new.png')} style={styles.logo} />
+      <Image
+        source={require('../../assets/images/logo 2020 new.png')}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+        testID="splash-logo"
+      />
       <ActivityIndicator color={mainColor} size="large" style={styles.spinner} />
     </View>
   );
@@ -30,6 +42,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 220, height: 220, resizeMode: 'contain' },
   spinner: { marginTop: 24 },
 });

@@ -1,5 +1,20 @@
-// PLACEHOLDER: replaced by the styled control; the props are fixed.
-import { Pressable, Text } from 'react-native';
+// The main button of forms and detail screens: a maroon bar that shrinks while pressed; disabled,
+// it is grey and answers a tap with an explanatory alert instead of its action.
+
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { buttonStyleMain, mainColor } from '../commonStyles';
+import type { DialogStack } from '../dialogs/DialogStack';
+import { useDialogs } from '../dialogs/DialogsContext';
 
 export interface AppBtnProps {
   label: string;
@@ -9,10 +24,109 @@ export interface AppBtnProps {
   disableAlertText?: string;
 }
 
-export function AppBtn({ label, action, disable = false }: AppBtnProps) {
+export const disabledGrey = '#9E9E9E';
+export const pressMs = 200;
+const closeLabel = 'اغلق';
+
+/** The disable alert: a tap outside closes it, as does its one button. */
+export function showDisableAlert(dialogs: DialogStack, title: string, text: string): void {
+  dialogs.show({
+    dismissible: true,
+    render: (close) => (
+      <View style={styles.alert} testID="disable-alert">
+        {title === '' ? null : <Text style={styles.alertTitle}>{title}</Text>}
+        {text === '' ? null : <Text style={styles.alertText}>{text}</Text>}
+        <View style={styles.alertActions}>
+          <Pressable accessibilityRole="button" onPress={close} style={styles.alertButton}>
+            <Text style={styles.alertButtonLabel}>{closeLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+  });
+}
+
+export function AppBtn({
+  label,
+  action,
+  disable = false,
+  disableAlertTitle = '',
+  disableAlertText = '',
+}: AppBtnProps) {
+  const { width, height } = useWindowDimensions();
+  const dialogs = useDialogs();
+  // 0 at rest, 0.1 fully pressed; the button is scaled by 1 minus it.
+  const [press] = useState(() => new Animated.Value(0));
+
+  useEffect(() => () => press.stopAnimation(), [press]);
+
+  const animate = (toValue: number) => {
+    press.stopAnimation();
+    Animated.timing(press, {
+      toValue,
+      // The whole range takes 200 ms; a release midway takes its share of it.
+      duration: pressMs,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+
+  const colour = disable ? disabledGrey : mainColor;
   return (
-    <Pressable accessibilityRole="button" onPress={disable ? undefined : action}>
-      <Text>{label}</Text>
-    </Pressable>
+    <Animated.View
+      style={{ transform: [{ scale: Animated.subtract(1, press) }] }}
+      testID="app-btn-scale"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disable }}
+        onPressIn={() => animate(0.1)}
+        onPressOut={() => animate(0)}
+        onPress={() => {
+          if (disable) showDisableAlert(dialogs, disableAlertTitle, disableAlertText);
+          else action();
+        }}
+        android_ripple={{ color: colour, borderless: false }}
+        style={[
+          styles.surface,
+          { backgroundColor: colour, width: width * 0.8, height: height * 0.08 },
+        ]}
+        testID="app-btn"
+      >
+        <View style={[styles.labelBox, { width: width * 0.5 }]}>
+          <Text
+            style={[buttonStyleMain, styles.label]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.3}
+          >
+            {label}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  surface: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelBox: { flexDirection: 'row', justifyContent: 'center' },
+  label: { textAlign: 'center', writingDirection: 'rtl' },
+  alert: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 24,
+    paddingBottom: 8,
+    minWidth: 280,
+    maxWidth: 420,
+  },
+  alertTitle: { fontSize: 20, color: '#000000DE', marginBottom: 16, writingDirection: 'rtl' },
+  alertText: { fontSize: 16, color: '#0000008A', writingDirection: 'rtl' },
+  alertActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  alertButton: { paddingHorizontal: 8, paddingVertical: 8 },
+  alertButtonLabel: { color: '#2196F3', fontSize: 14, fontWeight: '500' },
+});

@@ -1,9 +1,29 @@
-// PLACEHOLDER: replaced by the styled cards; the props are fixed.
+// The shared display cards; each shows what its owner passes and runs only the owner's callbacks
+// (and the teaser's own link).
+
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { CommonSetting } from '../CommonSetting';
+import { mainColor, white } from '../commonStyles';
+import { NetworkPicture } from './NetworkPicture';
+
+export { ExpandableText } from './ExpandableText';
 
 export function UICard({ children }: { children: ReactNode }) {
-  return <View>{children}</View>;
+  return (
+    <View style={styles.cardBorder}>
+      <View style={styles.cardSurface}>{children}</View>
+    </View>
+  );
 }
 
 export function HomeCard(props: {
@@ -13,8 +33,18 @@ export function HomeCard(props: {
   width: number;
 }) {
   return (
-    <Pressable onPress={props.onTap}>
-      <Text>{props.label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onTap}
+      android_ripple={{ color: '#0000001F' }}
+      style={{ width: props.width, height: 100 }}
+    >
+      <UICard>
+        <View style={styles.homeCard}>
+          <Image source={props.asset} style={styles.homeCardPicture} resizeMode="contain" />
+          <Text style={styles.homeCardLabel}>{props.label}</Text>
+        </View>
+      </UICard>
     </Pressable>
   );
 }
@@ -23,28 +53,98 @@ export function HomeCard(props: {
 export function HomeWorkCard(props: { secondLine: string; thirdLine: string; title: string }) {
   return (
     <UICard>
-      <Text>{props.title}</Text>
-      <Text>{props.secondLine}</Text>
-      <Text>{props.thirdLine}</Text>
+      <View style={styles.homeWork}>
+        <Text style={[styles.line, styles.centred]}>{props.title}</Text>
+        <Text style={[styles.line, { color: mainColor }]}>{props.secondLine}</Text>
+        <Text style={styles.line}>{props.thirdLine}</Text>
+      </View>
     </UICard>
   );
 }
 
+const gradientSteps = 8;
+
+/** The news card: the same picture for every item, the title over a cream fade, the brief. */
 export function ContainerCardWidget(props: { title: string; brief: string }) {
+  const { width, height } = useWindowDimensions();
+  const pictureBox = { width, height: height * 0.11 };
+  const blogs = (
+    <Image source={require('../../../assets/Blogs.jpg')} style={pictureBox} resizeMode="contain" />
+  );
   return (
-    <View>
-      <Text>{props.title}</Text>
-      <Text>{props.brief}</Text>
+    <View style={{ width: width * 0.9, height: height * 0.22 }}>
+      <View style={styles.newsCard} testID="news-card">
+        <View style={styles.newsStack}>
+          <NetworkPicture
+            uri={CommonSetting.newsCardPicture}
+            style={pictureBox}
+            contentFit="contain"
+            cached={{ loading: blogs, error: blogs }}
+          />
+          <View style={[styles.fade, { width: width * 0.9, height: height * 0.08 }]}>
+            {Array.from({ length: gradientSteps }, (_, step) => (
+              <View
+                key={step}
+                style={{ flex: 1, backgroundColor: white, opacity: (step + 1) / gradientSteps }}
+              />
+            ))}
+          </View>
+          <View style={styles.titleRow}>
+            <Text numberOfLines={1} style={[styles.newsTitle, { width: width * 0.75 }]}>
+              {props.title}
+            </Text>
+          </View>
+        </View>
+        <Text numberOfLines={2} style={styles.brief}>
+          {props.brief}
+        </Text>
+      </View>
     </View>
   );
 }
 
-export function ExpandableText(props: {
-  text: string;
-  maxLines: number;
-  linkText: string;
-  linkStyle: TextStyle;
-  style: TextStyle;
-}) {
-  return <Text style={props.style}>{props.text}</Text>;
-}
+const styles = StyleSheet.create({
+  cardBorder: { borderColor: '#FFFFFF', borderWidth: 1, borderRadius: 20 },
+  cardSurface: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  homeCard: { height: 98, alignItems: 'center', justifyContent: 'center' },
+  homeCardPicture: { width: 80, height: 80 },
+  homeCardLabel: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
+  homeWork: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  line: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
+  centred: { textAlign: 'center' },
+  newsCard: {
+    backgroundColor: white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    elevation: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  newsStack: { justifyContent: 'flex-end' },
+  fade: { position: 'absolute', bottom: 0, left: 0 },
+  titleRow: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row' },
+  newsTitle: {
+    color: mainColor,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  brief: {
+    color: '#00000066',
+    fontSize: 12,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    paddingHorizontal: 8,
+  },
+});

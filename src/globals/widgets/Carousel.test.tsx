@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { autoPlayIntervalMs, Carousel, pageChangeMs } from './Carousel';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function carousel(items: string[], onPageChange = jest.fn()) {
+  render(
+    <Carousel
+      items={items}
+      height={200}
+      viewportFraction={1}
+      renderPage={(item) => <Text>{item}</Text>}
+      onPageChange={onPageChange}
+      testID="slides"
+    />,
+  );
+  fireEvent(screen.getByTestId('slides'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+  });
+  return onPageChange;
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+test('two slides: a change every 4 s, wrapping round to the first', () => {
+  const changes = carousel(['a', 'b']);
+  expect(screen.getByTestId('slides-list').props.scrollEnabled).toBe(true);
+  wait(autoPlayIntervalMs - 1);
+  expect(changes).not.toHaveBeenCalled();
+  wait(1 + pageChangeMs);
+  expect(changes.mock.calls).toEqual([[1]]);
+  wait(autoPlayIntervalMs);
+  wait(autoPlayIntervalMs);
+  expect(changes.mock.calls).toEqual([[1], [0], [1]]);
+});
+
+test('a finger on the carousel holds it; it goes on a full interval after release', () => {
+  const changes = carousel(['a', 'b', 'c']);
+  const list = screen.getByTestId('slides-list');
+  wait(autoPlayIntervalMs - 1000);
+  fireEvent(list, 'touchStart');
+  wait(autoPlayIntervalMs * 2);
+  expect(changes).not.toHaveBeenCalled();
+  fireEvent(list, 'touchEnd');
+  wait(autoPlayIntervalMs - 1);
+  expect(changes).not.toHaveBeenCalled();
+  wait(1 + pageChangeMs);
+  expect(changes.mock.calls).toEqual([[1]]);
+});
+
+test('one slide: no auto-play and no swiping', () => {
+  const changes = carousel(['only']);
+  expect(screen.getByText('only')).toBeTruthy();
+  expect(screen.getByTestId('slides-list').props.scrollEnabled).toBe(false);
+  wait(autoPlayIntervalMs * 3);
+  expect(changes).not.toHaveBeenCalled();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('no slides: nothing to show and no timer', () => {
+  const changes = carousel([]);
+  expect(screen.queryByTestId('slides-list')).toBeNull();
+  expect(jest.getTimerCount()).toBe(0);
+  wait(autoPlayIntervalMs * 2);
+  expect(changes).not.toHaveBeenCalled();
+});

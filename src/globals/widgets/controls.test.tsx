@@ -1,0 +1,240 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
+import { renderScreen } from '../../../jest/renderScreen';
+import { registerScreens } from '../../navigation/screenRegistry';
+import { mainColor } from '../commonStyles';
+import { DialogHost } from '../dialogs/DialogHost';
+import { DialogsContext } from '../dialogs/DialogsContext';
+import { DialogStack } from '../dialogs/DialogStack';
+import { TextHolder } from '../TextHolder';
+import { AppBtn, disabledGrey } from './AppBtn';
+import { cutFromHeight, cutFromLines, ExpandableText } from './ExpandableText';
+import { HtmlView } from './HtmlView';
+import { InputFiled } from './InputFiled';
+import { NetworkPicture } from './NetworkPicture';
+
+function withDialogs(node: React.ReactElement) {
+  const dialogs = new DialogStack();
+  render(
+    <DialogsContext.Provider value={dialogs}>
+      {node}
+      <DialogHost stack={dialogs} />
+    </DialogsContext.Provider>,
+  );
+  return dialogs;
+}
+
+const colourOf = () =>
+  StyleSheet.flatten(screen.getByTestId('app-btn').props.style).backgroundColor;
+
+describe('AppBtn', () => {
+  test('an enabled button runs its action, in the main colour', () => {
+    const action = jest.fn();
+    withDialogs(<AppBtn label="دخول" action={action} />);
+    fireEvent.press(screen.getByText('دخول'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(colourOf()).toBe(mainColor);
+  });
+
+  test.each([
+    ['with texts', 'لا يمكنك تسجيل البينات', 'يجب عليك قراءة والموافقه'],
+    ['with empty texts', '', ''],
+  ])('a disabled button is grey and opens one alert per tap (%s)', (_name, title, text) => {
+    const action = jest.fn();
+    const dialogs = withDialogs(
+      <AppBtn
+        label="ارسال"
+        action={action}
+        disable
+        disableAlertTitle={title}
+        disableAlertText={text}
+      />,
+    );
+    expect(colourOf()).toBe(disabledGrey);
+    fireEvent.press(screen.getByText('ارسال'));
+    fireEvent.press(screen.getByText('ارسال'));
+    expect(action).not.toHaveBeenCalled();
+    expect(dialogs.count).toBe(2);
+    if (title !== '') expect(screen.getAllByText(title)).toHaveLength(2);
+    // The close button closes one; a tap outside closes the other.
+    fireEvent.press(screen.getAllByText('اغلق')[1]);
+    expect(dialogs.count).toBe(1);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(dialogs.count).toBe(0);
+  });
+});
+
+describe('InputFiled', () => {
+  test('a password field starts hidden; the eye flips it and keeps the text', () => {
+    const holder = new TextHolder();
+    render(<InputFiled controller={holder} hint="كلمة المرور" keyboard="text" isPassword />);
+    const field = () => screen.getByPlaceholderText('كلمة المرور');
+    fireEvent.changeText(field(), 'سر123');
+    expect(holder.text).toBe('سر123');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.value).toBe('سر123');
+  });
+
+  test.each([
+    ['number', 'numeric'],
+    ['phone', 'tel'],
+    ['emailAddress', 'email'],
+    ['text', 'text'],
+  ] as const)('a %s field: right to left, its keyboard, no eye, never hidden', (keyboard, mode) => {
+    render(
+      <InputFiled
+        controller={new TextHolder()}
+        hint="الاسم"
+        keyboard={keyboard}
+        isPassword={false}
+      />,
+    );
+    const field = screen.getByPlaceholderText('الاسم');
+    expect(field.props.secureTextEntry).toBe(false);
+    expect(field.props.inputMode).toBe(mode);
+    expect(field.props.textAlign).toBe('right');
+    expect(screen.queryByTestId('password-eye')).toBeNull();
+  });
+});
+
+describe('ExpandableText cut', () => {
+  const line = (length: number, width: number) => ({ text: 'ب'.repeat(length), width });
+
+  test.each([
+    ['fits in the limit', [line(10, 100), line(10, 100)], undefined],
+    ['exactly the limit', [line(10, 300), line(10, 300), line(10, 300)], undefined],
+    ['room for the link on line 3', [line(10, 300), line(10, 300), line(10, 200), line(5, 50)], 30],
+    [
+      'line 3 shortened for the link',
+      [line(10, 300), line(10, 300), line(30, 300), line(5, 50)],
+      20 + 20,
+    ],
+  ])('%s', (_name, lines, expected) => {
+    expect(cutFromLines(lines, 3, 100, 300)).toBe(expected);
+  });
+
+  // 100 characters; lines of 20 px; the link takes a fifth of a line (4 characters).
+  test.each([
+    [60, undefined],
+    [100, 3 * 20 - 4 - 3],
+  ])('from heights: %i px high with lines of 20', (height, expected) => {
+    expect(cutFromHeight(100, height, 20, 3, 40, 200)).toBe(expected);
+  });
+});
+
+let teaserText = '';
+function TeaserScreen() {
+  return (
+    <ExpandableText
+      text={teaserText}
+      maxLines={3}
+      linkText="اظهر المزيد"
+      linkStyle={{ color: 'teal' }}
+      style={{ fontSize: 16 }}
+    />
+  );
+}
+function HtmlScreen() {
+  return (
+    <HtmlView html='<p>أهلا <a href="https://example.com/a">رابط</a> <a href="javascript:alert(1)">خطر</a></p><script>window.hacked = 1</script><ul><li>بند</li></ul>' />
+  );
+}
+// The page the link opens loads from the server; here only its opening matters.
+function MoreStandIn() {
+  return <Text>more</Text>;
+}
+registerScreens({
+  TeaserScreen: { component: TeaserScreen },
+  HtmlScreen: { component: HtmlScreen },
+});
+// After the app's tables (loaded with renderScreen) have registered their own.
+beforeAll(() => {
+  expect(renderScreen).toBeDefined();
+  registerScreens({ MoreInformationScreen: { component: MoreStandIn } });
+});
+
+describe('ExpandableText', () => {
+  const layOut = (lines: { text: string; width: number }[]) => {
+    fireEvent(screen.getByTestId('expandable-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
+    });
+    const measure = screen.getByTestId('expandable-measure', { includeHiddenElements: true });
+    fireEvent(measure, 'textLayout', { nativeEvent: { lines } });
+  };
+
+  test('a long text ends in the link, which opens the more-information page', () => {
+    teaserText = 'أ'.repeat(100);
+    const { navigation } = renderScreen('TeaserScreen');
+    layOut([0, 1, 2, 3].map(() => ({ text: 'أ'.repeat(25), width: 200 })));
+    fireEvent.press(screen.getByText('... اظهر المزيد'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MoreInformationScreen');
+    expect(screen.getByText('more')).toBeTruthy();
+  });
+
+  test.each([
+    ['a short text', 'قصير'],
+    ['an empty text', ''],
+  ])('%s is shown whole, without a link', (_name, text) => {
+    teaserText = text;
+    renderScreen('TeaserScreen');
+    layOut(text === '' ? [] : [{ text, width: 40 }]);
+    expect(screen.queryByText('... اظهر المزيد')).toBeNull();
+  });
+});
+
+describe('HtmlView', () => {
+  test('renders the markup natively; scripts are dropped; links go through launchURL', async () => {
+    const { dialogs } = renderScreen('HtmlScreen');
+    expect(await screen.findByText('بند')).toBeTruthy();
+    expect(screen.queryByText(/hacked/)).toBeNull();
+    fireEvent.press(screen.getByText('رابط'));
+    await act(async () => undefined);
+    expect(fakeLauncher.launched.map((launch) => launch.url)).toEqual(['https://example.com/a']);
+    fireEvent.press(screen.getByText('خطر'));
+    await act(async () => undefined);
+    expect(fakeLauncher.launched).toHaveLength(1);
+    expect(dialogs.count).toBe(1);
+  });
+});
+
+describe('NetworkPicture', () => {
+  const picture = (cached: boolean) =>
+    render(
+      <NetworkPicture
+        uri="http://127.0.0.1:1/p.png"
+        style={{ width: 100, height: 50 }}
+        cached={cached ? { loading: <Text>يحمل</Text>, error: <Text>شعار</Text> } : undefined}
+        testID="pic"
+      />,
+    );
+
+  test('the cached form: its loading element, then the picture or its error picture', () => {
+    picture(true);
+    expect(screen.getByText('يحمل')).toBeTruthy();
+    fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByText('شعار')).toBeTruthy();
+    expect(screen.queryByText('يحمل')).toBeNull();
+  });
+
+  test('the cached form once loaded shows only the picture', () => {
+    picture(true);
+    fireEvent(screen.getByTestId('pic'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: 'x', width: 1, height: 1 } },
+    });
+    expect(screen.queryByText('يحمل')).toBeNull();
+    expect(screen.queryByText('شعار')).toBeNull();
+  });
+
+  test('the plain form shows nothing of its own while loading or after a failure', () => {
+    picture(false);
+    expect(screen.toJSON()).toBeTruthy();
+    fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});

@@ -1,0 +1,205 @@
+import type { AppContext, Navigator } from '../globals/AppContext';
+import { CommonSetting } from '../globals/CommonSetting';
+import { DialogStack } from '../globals/dialogs/DialogStack';
+import { registerScreens } from '../navigation/screenRegistry';
+import type { PushMessage } from '../platform/pushTypes';
+import { fakeNotifications } from '../../jest/fakes/localNotifications';
+import { fakePush } from '../../jest/fakes/push';
+import { fakeLauncher } from '../../jest/fakes/urlLauncher';
+import { NotificationServices } from './NotificationServices';
+
+interface Pushed {
+  name: string;
+  args: unknown[] | undefined;
+}
+
+function fakeContext(): AppContext & { pushed: Pushed[] } {
+  const pushed: Pushed[] = [];
+  const navigator: Navigator = {
+    push: (name, params) => pushed.push({ name, args: params?.args }),
+    replace: () => undefined,
+    goBack: () => undefined,
+    isTop: () => true,
+    isMounted: () => true,
+  };
+  return {
+    pushed,
+    navigator,
+    args: [],
+    width: 400,
+    height: 800,
+    languageCode: 'ar',
+    translate: (key) => key,
+    dialogs: new DialogStack(),
+  };
+}
+
+const message = (data: unknown, notification?: PushMessage['notification']): PushMessage => ({
+  notification,
+  data: data === undefined ? undefined : { data: JSON.stringify(data) },
+});
+
+const tableWords = [
+  'teacher_msg ',
+  'parent_msg ',
+  'student_msg ',
+  'student_homework ',
+  'student_quest ',
+  'parent_quest ',
+  'student_report ',
+];
+
+describe('before the screens are part of the build', () => {
+  test.each(tableWords)('"%s" opens nothing', async (word) => {
+    const context = fakeContext();
+    await NotificationServices.notificationSelectingAction(word, context);
+    expect(context.pushed).toEqual([]);
+  });
+});
+
+describe('with the screens in place', () => {
+  beforeAll(() => {
+    const Screen = () => null;
+    registerScreens(
+      Object.fromEntries(
+        [
+          'TeacherMessagesScreen',
+          'MessagesScreen',
+          'HomeWorkScreen',
+          'QuestionBankScreen',
+          'ReportScreen',
+        ].map((name) => [name, { component: Screen }]),
+      ),
+    );
+  });
+
+  test.each([
+    ['teacher_msg ', { name: 'TeacherMessagesScreen', args: [] }],
+    ['parent_msg ', { name: 'MessagesScreen', args: [0] }],
+    ['student_msg ', { name: 'MessagesScreen', args: [1] }],
+    ['student_homework ', { name: 'HomeWorkScreen', args: [] }],
+    ['student_quest ', { name: 'QuestionBankScreen', args: [] }],
+    ['parent_quest ', { name: 'QuestionBankScreen', args: [] }],
+    ['student_report ', { name: 'HomeWorkScreen', args: [] }],
+    ['student_homework', undefined],
+    ['parent_msg', undefined],
+    ['chat', undefined],
+    ['update ', undefined],
+    ['', undefined],
+    ['STUDENT_MSG ', undefined],
+  ])('route word "%s"', async (word, expected) => {
+    const context = fakeContext();
+    await NotificationServices.notificationSelectingAction(word, context);
+    expect(context.pushed).toEqual(expected === undefined ? [] : [expected]);
+    expect(fakeLauncher.launched).toEqual([]);
+  });
+
+  test('"update" opens the store page of the phone’s platform; a refusal shows the dialog', async () => {
+    const context = fakeContext();
+    NotificationServices.checkNotificationAppInForeground(context);
+    await NotificationServices.notificationSelectingAction('update', context);
+    expect(fakeLauncher.launched.map((launch) => launch.url)).toEqual([CommonSetting.iosStorePage]);
+    expect(context.dialogs.count).toBe(0);
+    fakeLauncher.opens = false;
+    await NotificationServices.notificationSelectingAction('update', context);
+    expect(context.dialogs.count).toBe(1);
+    expect(context.pushed).toEqual([]);
+  });
+
+  test.each([
+    ['parent_msg ', [{ name: 'MessagesScreen', args: [0] }]],
+    ['student_homework ', [{ name: 'HomeWorkScreen', args: [] }]],
+    ['chat', [{ name: 'ReportScreen', args: [] }]],
+    ['student_homework', []],
+  ])('the launching message with "%s"', async (word, expected) => {
+    fakePush.initialMessage = message({ route: word });
+    const context = fakeContext();
+    await NotificationServices.checkNotificationAppInBackground(context);
+    // The message is acted on once, however often start-up asks.
+    await NotificationServices.checkNotificationAppInBackground(context);
+    expect(context.pushed).toEqual(expected);
+  });
+
+  test.each([
+    ['no data entry', { notification: { title: 't' } }],
+    ['data that is not JSON', { data: { data: '{route' } }],
+    ['a route that is a number', message({ route: 5 })],
+    ['data that is a list', message(['parent_msg '])],
+  ])('a launching message with %s opens nothing', async (_name, launching: PushMessage) => {
+    fakePush.initialMessage = launching;
+    const context = fakeContext();
+    await NotificationServices.checkNotificationAppInBackground(context);
+    expect(context.pushed).toEqual([]);
+  });
+
+  test('a tapped notification opens its route on the screen that handed over last', async () => {
+    await NotificationServices.initialize();
+    const first = fakeContext();
+    const latest = fakeContext();
+    NotificationServices.checkNotificationAppInForeground(first);
+    NotificationServices.checkNotificationAppInForeground(latest);
+    fakePush.emit(message({ route: 'student_homework ' }, { title: 'واجب' }));
+    fakePush.emit(message({ route: 'student_homework' }, { title: 'بلا مسافة' }));
+    await Promise.resolve();
+    fakeNotifications.shown.forEach((shown) => fakeNotifications.tap(shown));
+    await Promise.resolve();
+    expect(first.pushed).toEqual([]);
+    expect(latest.pushed).toEqual([{ name: 'HomeWorkScreen', args: [] }]);
+  });
+});
+
+describe('display', () => {
+  test.each([
+    [
+      'title and body',
+      message({ route: 'parent_msg ' }, { title: 'رسالة', body: 'نص' }),
+      { title: 'رسالة', body: 'نص', payload: 'parent_msg ' },
+    ],
+    [
+      'a title only',
+      message({ route: 'student_homework ' }, { title: 'واجب' }),
+      { title: 'واجب', body: '', payload: 'student_homework ' },
+    ],
+    ['no notification block', message({ route: 'chat' }), { title: '', body: '', payload: 'chat' }],
+    [
+      'no data entry',
+      { notification: { title: 'عنوان', body: 'نص' } },
+      { title: 'عنوان', body: 'نص', payload: undefined },
+    ],
+    [
+      'data without a route',
+      message({ title: 'x' }, { title: 't' }),
+      { title: 't', body: '', payload: undefined },
+    ],
+  ])('%s', async (_name, incoming: PushMessage, expected) => {
+    await NotificationServices.display(incoming);
+    expect(fakeNotifications.shown).toEqual([{ id: expect.any(Number), ...expected }]);
+  });
+
+  test.each([
+    ['data that is not JSON', { data: { data: 'not json' } }],
+    ['a route that is a number', message({ route: 7 })],
+    ['data that is a text, not an object', message('student_msg ')],
+  ])('%s is not shown', async (_name, incoming: PushMessage) => {
+    await NotificationServices.display(incoming);
+    expect(fakeNotifications.shown).toEqual([]);
+  });
+
+  test('notifications in quick succession get distinct ids', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_780_000_000_000);
+    for (let i = 0; i < 3; i += 1) await NotificationServices.display(message({ route: 'x' }));
+    now.mockRestore();
+    const ids = fakeNotifications.shown.map((shown) => shown.id);
+    expect(new Set(ids).size).toBe(3);
+    ids.forEach((id) => expect(Number.isSafeInteger(id) && id > 0 && id < 2 ** 31).toBe(true));
+  });
+});
+
+test('ten hand-overs make one subscription; a message is shown once', async () => {
+  for (let i = 0; i < 10; i += 1)
+    NotificationServices.checkNotificationAppInForeground(fakeContext());
+  expect(fakePush.subscriptions).toBe(1);
+  fakePush.emit(message({ route: 'student_msg ' }, { title: 'مرة' }));
+  await Promise.resolve();
+  expect(fakeNotifications.shown).toHaveLength(1);
+});

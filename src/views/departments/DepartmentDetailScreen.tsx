@@ -1,0 +1,86 @@
+// A department's page: its picture, a title bar and its description, or the no-information view.
+
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { appText, mainColor, white } from '../../globals/commonStyles';
+import { useController } from '../../globals/controller/ControllerBuilder';
+import { useScreenContext } from '../../globals/useScreenContext';
+import { HtmlView } from '../../globals/widgets/HtmlView';
+import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
+import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
+import { TheDepartmentController } from './TheDepartmentController';
+
+export const noDepartmentText = 'ليس هناك معلومات متوفره عن هذا القسم الان';
+
+export function DepartmentDetailScreen() {
+  const context = useScreenContext();
+  const controller = useController(
+    TheDepartmentController,
+    () => new TheDepartmentController(context),
+  );
+  const { width, height } = useWindowDimensions();
+  const department = controller.department;
+  return (
+    <ScreenFrame controller={controller}>
+      {controller.noData || department === undefined ? (
+        <View style={[styles.centre, { width, height }]} testID="department-no-data">
+          <Image
+            source={require('../../../assets/images/no-connection.png')}
+            style={{ width: width * 0.4, height: height * 0.4 }}
+            resizeMode="contain"
+          />
+          <Text style={styles.noData}>{noDepartmentText}</Text>
+        </View>
+      ) : (
+        <View style={styles.centre} testID="department-page">
+          <NetworkPicture
+            uri={department.img ?? ''}
+            style={{ width, height: height * 0.23 }}
+            contentFit="contain"
+          />
+          <View style={{ height: height * 0.6, width }}>
+            <View style={styles.frame}>
+              <ScrollView>
+                <View style={styles.titleBar}>
+                  <Text style={styles.title}>{department.title ?? ''}</Text>
+                </View>
+                <View style={styles.content}>
+                  <HtmlView html={department.brief ?? ''} />
+                </View>
+              </ScrollView>
+            </View>
+          </View>
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: {
+    color: mainColor,
+    fontSize: 30,
+    fontWeight: '700',
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  frame: {
+    flex: 1,
+    borderColor: mainColor,
+    borderWidth: 2,
+    borderRadius: 10,
+    marginHorizontal: 6,
+    overflow: 'hidden',
+  },
+  titleBar: { backgroundColor: mainColor, borderRadius: 5, paddingVertical: 4 },
+  title: {
+    ...appText,
+    color: white,
+    fontWeight: '700',
+    fontSize: 16,
+    paddingHorizontal: 8,
+    writingDirection: 'rtl',
+  },
+  content: { padding: 8 },
+});

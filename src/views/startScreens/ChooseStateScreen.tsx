@@ -1,0 +1,154 @@
+// The start screen: the group's slides, the about teaser, the schools and the departments.
+
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { appText, mainColor, teal, white } from '../../globals/commonStyles';
+import { useController } from '../../globals/controller/ControllerBuilder';
+import { pushPage } from '../../globals/helpers';
+import { useScreenContext } from '../../globals/useScreenContext';
+import { Carousel } from '../../globals/widgets/Carousel';
+import { ExpandableText } from '../../globals/widgets/cards';
+import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
+import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
+import type { SlideShowImage } from '../../models/SlideShowImage';
+import { Loader } from '../Loader';
+import { StartScreen } from './contreller/StartScreen';
+import { ExpansionPanel, PanelRow } from './ExpansionPanel';
+
+export const schoolNames = [
+  'مدرسة التمسيلة الابتدائية',
+  'مدرسة التمسيلة الاعدادية',
+  'مدرسة التمسيلة الثانوية',
+] as const;
+
+const logo = require('../../../assets/images/logo 2020 new.png');
+
+export function ChooseStateScreen() {
+  const context = useScreenContext();
+  const controller = useController(StartScreen, () => new StartScreen(context));
+  const { width, height } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const panelsTop = useRef(0);
+  const slideHeight = height * 0.45;
+
+  const renderSlide = (slide: SlideShowImage) => (
+    <NetworkPicture
+      uri={slide.img ?? ''}
+      style={{ width: '100%', height: slideHeight }}
+      contentFit="fill"
+      cached={{
+        loading: <Loader height={slideHeight} width={width} />,
+        error: logo,
+      }}
+    />
+  );
+
+  const reveal = () => {
+    // The opened panel's rows appear after this frame; then bring the panels into view.
+    setTimeout(() => scroll.current?.scrollTo({ y: panelsTop.current, animated: true }), 50);
+  };
+
+  const rowSize = { width: width * 0.9, height: height * 0.05 };
+  return (
+    <ScreenFrame controller={controller}>
+      <View style={[styles.page, { width, height }]}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="start-screen">
+          <View style={styles.part}>
+            <Carousel
+              items={controller.imageData ?? []}
+              height={slideHeight}
+              viewportFraction={1}
+              renderPage={renderSlide}
+              onPageChange={(index) => controller.carouseChangeIndex(index)}
+              testID="start-slides"
+            />
+            <View style={[styles.teaser, { height: height * 0.17 }]}>
+              <ScrollView>
+                <View style={styles.titleBar}>
+                  <Text style={styles.titleText}>من نحن</Text>
+                </View>
+                <View style={styles.teaserBody}>
+                  <ExpandableText
+                    text={controller.about?.brief ?? ''}
+                    maxLines={3}
+                    linkText="اظهر المزيد"
+                    linkStyle={styles.link}
+                    style={styles.teaserText}
+                  />
+                </View>
+              </ScrollView>
+            </View>
+          </View>
+          <View
+            style={styles.part}
+            onLayout={(event) => {
+              panelsTop.current = event.nativeEvent.layout.y;
+            }}
+          >
+            <ExpansionPanel
+              title="المدارس"
+              hint="اختر المرحله"
+              width={width * 0.95}
+              onOpen={reveal}
+              testID="schools-panel"
+            >
+              {schoolNames.map((name, index) => (
+                <PanelRow
+                  key={name}
+                  label={name}
+                  onPress={() => void controller.chooseSchool(index)}
+                  {...rowSize}
+                />
+              ))}
+            </ExpansionPanel>
+            <ExpansionPanel
+              title="المكاتب والأقسام"
+              hint="اختر قسم"
+              width={width * 0.95}
+              onOpen={reveal}
+              testID="departments-panel"
+            >
+              {controller.departments.map((department, index) => (
+                <PanelRow
+                  key={`${department.id ?? ''}-${index}`}
+                  label={department.title ?? ''}
+                  onPress={() =>
+                    pushPage(context, { name: 'DepartmentDetailScreen', args: [department.id] })
+                  }
+                  {...rowSize}
+                />
+              ))}
+            </ExpansionPanel>
+          </View>
+        </ScrollView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: white, justifyContent: 'center' },
+  column: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  part: { width: '100%', alignItems: 'center' },
+  teaser: {
+    borderColor: mainColor,
+    borderWidth: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+    marginVertical: 8,
+  },
+  titleBar: { backgroundColor: mainColor, borderRadius: 5, paddingVertical: 4, width: '100%' },
+  titleText: {
+    ...appText,
+    color: white,
+    fontWeight: '700',
+    fontSize: 16,
+    paddingHorizontal: 8,
+    writingDirection: 'rtl',
+  },
+  teaserBody: { paddingHorizontal: 8, paddingVertical: 4 },
+  link: { color: teal, fontSize: 16, fontWeight: '700' },
+  teaserText: { color: mainColor, fontSize: 16 },
+});

@@ -1,0 +1,59 @@
+// The about page behind the teaser's link: the logo, the about picture and its description. It
+// shares the start screen's controller, so it loads nothing of its own.
+
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { mainColor } from '../../globals/commonStyles';
+import { useController } from '../../globals/controller/ControllerBuilder';
+import { useScreenContext } from '../../globals/useScreenContext';
+import { HtmlView } from '../../globals/widgets/HtmlView';
+import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
+import { FormFrame } from '../../globals/widgets/ScreenFrame';
+import { StartScreen } from './contreller/StartScreen';
+
+export function MoreInformationScreen() {
+  const context = useScreenContext();
+  const controller = useController(StartScreen, () => new StartScreen(context));
+  const { width, height } = useWindowDimensions();
+  const about = controller.about;
+  const picture = about?.image;
+  return (
+    <FormFrame controller={controller}>
+      <View style={styles.column} testID="more-information">
+        <Image
+          source={require('../../../assets/images/logo 2020 new.png')}
+          style={{ width, height: height * 0.25 }}
+          resizeMode="contain"
+        />
+        <View style={{ height: height * 0.5, width }}>
+          <View style={styles.frame}>
+            <ScrollView contentContainerStyle={styles.content}>
+              {picture === undefined || picture === '' ? null : (
+                <NetworkPicture
+                  uri={picture}
+                  style={{ width: width - 20, height: height * 0.22 }}
+                  contentFit="contain"
+                  testID="about-picture"
+                />
+              )}
+              <HtmlView html={about?.description ?? ''} />
+            </ScrollView>
+          </View>
+        </View>
+      </View>
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    flex: 1,
+    borderColor: mainColor,
+    borderWidth: 2,
+    borderRadius: 10,
+    marginHorizontal: 6,
+    overflow: 'hidden',
+  },
+  content: { padding: 8 },
+});

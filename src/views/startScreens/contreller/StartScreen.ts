@@ -1,0 +1,85 @@
+// The start screen's controller, shared by the more-information page: the group's slides, then
+// the about record and the departments as each arrives, and the choice of a school.
+
+import { ScreenController } from '../../../globals/controller/ScreenController';
+import { pushPage } from '../../../globals/helpers';
+import type { DepartmentModel } from '../../../models/DepartmentModel';
+import type { MainAboutModel } from '../../../models/MainAboutModel';
+import type { SlideShowImage } from '../../../models/SlideShowImage';
+import { hasScreen } from '../../../navigation/screenRegistry';
+import { openPreferences } from '../../../platform/preferences';
+import { StarScreenServices } from '../../../services/StarScreenServices';
+
+export const schoolTypeKey = 'schoolType';
+/** The stored code of each school, by its row: primary, preparatory, secondary. */
+export const schoolCodes = ['j', 'p', 's'] as const;
+
+export class StartScreen extends ScreenController {
+  imageData: SlideShowImage[] | undefined;
+  about: MainAboutModel | undefined;
+  departments: DepartmentModel[] = [];
+  readonly services = new StarScreenServices();
+
+  override async onInit(): Promise<void> {
+    // A new start forgets the school chosen before; the removal is not awaited.
+    try {
+      const preferences = await openPreferences();
+      if (preferences.containsKey(schoolTypeKey)) {
+        preferences.remove(schoolTypeKey).catch(() => undefined);
+      }
+    } catch {
+      // An unreadable store has no school to forget.
+    }
+    await this.standardStartUp();
+  }
+
+  protected override load(): Promise<void> {
+    return this.getPhotoSliderData();
+  }
+
+  async getPhotoSliderData(): Promise<void> {
+    this.imageData = await this.services.getMainSlideShowPhotos();
+    void this.getMainAbout();
+    void this.getDepartments();
+    this.loading = false;
+    this.update();
+  }
+
+  /** A failed about request leaves the teaser empty. */
+  async getMainAbout(): Promise<void> {
+    try {
+      this.about = await this.services.getMainAbout();
+    } catch {
+      return;
+    }
+    this.update();
+  }
+
+  /** A failed department request leaves the panel without rows. */
+  async getDepartments(): Promise<void> {
+    try {
+      this.departments = await this.services.getDepartmentData();
+    } catch {
+      return;
+    }
+    this.update();
+  }
+
+  carouseChangeIndex(_index: number): void {
+    this.update();
+  }
+
+  async chooseSchool(index: number): Promise<void> {
+    const code = schoolCodes[index];
+    if (code === undefined) return;
+    try {
+      const preferences = await openPreferences();
+      // Written through the cache at once, so the home screen reads the new code.
+      preferences.setString(schoolTypeKey, code).catch(() => undefined);
+    } catch {
+      return;
+    }
+    // Until the home screen is part of this build, the choice only stores the code.
+    if (hasScreen('HomeScreen')) pushPage(this.context, { name: 'HomeScreen' });
+  }
+}
