@@ -1,0 +1,419 @@
+// The home screen's side drawer: the way to every public page, the account area and sign-out.
+// The home screen owns it as an overlay of its own page, so screens pushed from it cover it and
+// going back finds it as it was.
+
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { SocialLinkModel } from '../../models/SocialLinkModel';
+import { hasScreen } from '../../navigation/screenRegistry';
+import { credentials } from '../../platform/credentials';
+import { mapLauncher } from '../../platform/mapLauncher';
+import { openPreferences } from '../../platform/preferences';
+import { shareSheet } from '../../platform/share';
+import { AppInfoService } from '../../services/AppInfoService';
+import type { AppContext } from '../AppContext';
+import { CommonSetting } from '../CommonSetting';
+import { mainColor, teal, white } from '../commonStyles';
+import {
+  launchURL,
+  noLinkText,
+  popPage,
+  pushPage,
+  pushPageReplacement,
+  showTheDialog,
+  type Page,
+} from '../helpers';
+import { Icon, type IconName } from './Icon';
+
+export const schoolPlace = 'مكان مدرسه التمسيلة';
+export const makerName = 'كورفان';
+
+interface DrawerControl {
+  /** The home screen's context: pages open on its stack. */
+  home: AppContext;
+  close: () => void;
+}
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The overlay: a dimmed page that closes the drawer, and the drawer sliding in from the right. */
+export function AppDrawerHost({
+  open,
+  home,
+  onClose,
+}: {
+  open: boolean;
+  home: AppContext;
+  onClose: () => void;
+}) {
+  const control = useMemo(() => ({ home, close: onClose }), [home, onClose]);
+  if (!open) return null;
+  return (
+    <DrawerContext.Provider value={control}>
+      <DrawerPanel onClose={onClose} />
+    </DrawerContext.Provider>
+  );
+}
+
+function DrawerPanel({ onClose }: { onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(304, width - 56);
+  const [offset] = useState(() => new Animated.Value(panelWidth));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset]);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="drawer-overlay">
+      <Pressable
+        accessibilityLabel="إغلاق القائمة"
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onClose}
+        testID="drawer-scrim"
+      />
+      <Animated.View
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
+      >
+        <AppDrawer />
+      </Animated.View>
+    </View>
+  );
+}
+
+interface StoredRole {
+  userLogged: boolean;
+  isStudent?: boolean;
+  isTeacher?: boolean;
+}
+
+/** A context whose "close the screen in front" closes the drawer (after any dialog). */
+function drawerContext(home: AppContext, close: () => void): AppContext {
+  return {
+    navigator: { ...home.navigator, goBack: close },
+    args: home.args,
+    get width() {
+      return home.width;
+    },
+    get height() {
+      return home.height;
+    },
+    languageCode: home.languageCode,
+    translate: home.translate,
+    dialogs: home.dialogs,
+  };
+}
+
+/** The drawer's content. Its state lives only while the drawer is open. */
+export function AppDrawer() {
+  const control = useContext(DrawerContext);
+  if (control === null) throw new Error('AppDrawer is shown by AppDrawerHost');
+  const { home, close } = control;
+  const context = useMemo(() => drawerContext(home, close), [home, close]);
+  const { width, height } = useWindowDimensions();
+  const [role, setRole] = useState<StoredRole>({ userLogged: false });
+  const [socials, setSocials] = useState(() => new SocialLinkModel());
+  const [socialLoading, setSocialLoading] = useState(true);
+  const open = useRef(true);
+  const signingOut = useRef(false);
+  const t = context.translate;
+
+  useEffect(() => {
+    open.current = true;
+    // Both start at once; a read that finishes after the drawer closed is dropped.
+    void (async () => {
+      try {
+        const store = await openPreferences();
+        const type = store.getString('type');
+        if (!open.current) return;
+        setRole({
+          userLogged: store.getString('id') !== undefined,
+          isStudent: type === 'STUDENT',
+          isTeacher: type === 'TEACHER',
+        });
+      } catch {
+        // An unreadable store leaves the visitor's entries.
+      }
+    })();
+    void (async () => {
+      try {
+        const record = await new AppInfoService().gatSocialLink();
+        if (!open.current) return;
+        setSocials(record);
+        setSocialLoading(false);
+      } catch {
+        // Without the record the share entry and the social row stay hidden.
+      }
+    })();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  /** Pages that later work adds open nothing until they are registered. */
+  const openPage = (page: Page, closeFirst: boolean) => {
+    if (!hasScreen(page.name)) return;
+    if (closeFirst) popPage(context);
+    pushPage(home, page);
+  };
+
+  const accountPage = (): string => {
+    if (role.isStudent === true) return 'MyAccount';
+    if (role.isTeacher === true) return 'MyAccountTeacher';
+    return 'MyAccountParent';
+  };
+
+  const share = () => {
+    const link = Platform.OS === 'android' ? socials.android_link : socials.ios_link;
+    if (link === undefined || link === '') {
+      showTheDialog(context, 'لا يمكن مشاركة التطبيق', noLinkText);
+      return;
+    }
+    void shareSheet.shareText(link);
+  };
+
+  const showPlace = () => {
+    void mapLauncher
+      .showMarker({
+        latitude: CommonSetting.schoolLatitude,
+        longitude: CommonSetting.schoolLongitude,
+        title: schoolPlace,
+        description: schoolPlace,
+      })
+      .catch(() => false);
+  };
+
+  const signOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    try {
+      const store = await openPreferences();
+      // Sign-out goes on even if one store refuses: the cache is already empty by then.
+      await Promise.allSettled([
+        store.clear(),
+        credentials.remove('usernameParent'),
+        credentials.remove('passwordParent'),
+      ]);
+    } catch {
+      // The store could not be opened; there is nothing of it to clear in this run.
+    }
+    popPage(context);
+    pushPageReplacement(home, { name: 'SplashScreen' });
+  };
+
+  const chatLink =
+    socials.whatsapp !== undefined && socials.whatsapp !== ''
+      ? CommonSetting.chatLinkPrefix + socials.whatsapp
+      : '';
+
+  const socialRow: [ImageSourcePropType, string | undefined, string][] = [
+    [require('../../../assets/images/facebook.png'), socials.facebook, 'فيس بوك'],
+    [require('../../../assets/images/instagram.png'), socials.instagram, 'انستجرام'],
+    [require('../../../assets/images/twitter.png'), socials.twitter, 'تويتر'],
+    [require('../../../assets/images/whatsapp.png'), chatLink, 'واتس اب'],
+    [require('../../../assets/images/snapchat.png'), socials.snapchat, 'سناب شات'],
+  ];
+
+  return (
+    <ScrollView style={styles.drawer} testID="app-drawer">
+      <View style={[styles.logoBox, { height: height * 0.3 }]}>
+        <Image
+          source={require('../../../assets/images/logo 2020 new.png')}
+          style={{ height: height * 0.3, width: width * 0.4 }}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.spacer} />
+      <Entry
+        icon="home"
+        label={t('homePage')}
+        onPress={() => openPage({ name: 'ChooseStateScreen' }, false)}
+      />
+      <Divider />
+      <Entry
+        icon="person-add"
+        label={t('joinRequest')}
+        onPress={() => openPage({ name: 'JoinRequest' }, true)}
+      />
+      <Divider />
+      {role.userLogged ? (
+        <Entry
+          icon="person"
+          label={t('myAccount')}
+          onPress={() => openPage({ name: accountPage() }, true)}
+        />
+      ) : (
+        <Entry
+          icon="login"
+          label={t('login')}
+          onPress={() => openPage({ name: 'LoginScreen' }, true)}
+        />
+      )}
+      <Divider />
+      <Entry
+        icon="photo"
+        label={t('complains')}
+        onPress={() => openPage({ name: 'ContactUsScreen' }, true)}
+      />
+      <Divider />
+      <Entry
+        icon="photo"
+        label={t('PhotosAlbum')}
+        onPress={() => openPage({ name: 'AlbumsScreen', args: [true] }, false)}
+      />
+      <Divider />
+      <Entry
+        icon="video-collection"
+        label={t('videosAlbum')}
+        onPress={() => openPage({ name: 'AlbumsScreen', args: [false] }, false)}
+      />
+      <Divider />
+      <Entry
+        icon="auto-stories"
+        label={t('books')}
+        onPress={() => openPage({ name: 'SubjectsScreen' }, false)}
+      />
+      <Divider />
+      <Entry
+        icon="public"
+        label={t('newNews')}
+        onPress={() => openPage({ name: 'NewsScreen' }, true)}
+      />
+      <Divider />
+      <Entry
+        icon="description"
+        label={t('aboutTheApp')}
+        onPress={() => openPage({ name: 'AboutAppScreen' }, true)}
+      />
+      <Divider />
+      <Entry
+        icon="description"
+        label={t('privacyPolicy')}
+        onPress={() => openPage({ name: 'PrivacyPolicyScreen' }, true)}
+      />
+      <Divider />
+      {socialLoading ? (
+        <View style={styles.spacer} />
+      ) : (
+        <Entry icon="share" label={t('share')} onPress={share} />
+      )}
+      <Divider />
+      <Entry icon="location-on" label={schoolPlace} onPress={showPlace} />
+      <Divider />
+      {role.userLogged ? (
+        <Entry icon="exit-to-app" label={t('signOut')} onPress={() => void signOut()} />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <View style={styles.spacer} />
+      {socialLoading ? (
+        <View style={styles.spacer} />
+      ) : (
+        <View style={styles.socialRow} testID="drawer-socials">
+          <View style={styles.edge} />
+          {socialRow.map(([asset, link, name]) => (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => void launchURL(link ?? '', name, context)}
+              android_ripple={{ color: '#FFFFFF55', borderless: true }}
+            >
+              <Image source={asset} style={styles.socialIcon} />
+            </Pressable>
+          ))}
+          <View style={styles.edge} />
+        </View>
+      )}
+      <View style={styles.spacer} />
+      <Text style={styles.policy}>{t('policy1')}</Text>
+      <View style={styles.credit}>
+        <Text style={styles.creditText}>{t('policy2')} </Text>
+        <Text
+          style={styles.maker}
+          accessibilityRole="link"
+          onPress={() => void launchURL(CommonSetting.makerSite, '', context)}
+        >
+          {makerName}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function Entry({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <Icon name={icon} color={white} />
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: '#0000008A' },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: mainColor },
+  drawer: { flex: 1, backgroundColor: mainColor },
+  logoBox: { backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
+  spacer: { height: 16 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: '#FFFFFF22' },
+  entryText: { color: white, fontSize: 14, fontWeight: '700', writingDirection: 'rtl' },
+  divider: { height: 2, backgroundColor: white, marginHorizontal: 30 },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  edge: { width: 2 },
+  socialIcon: { width: 32, height: 32 },
+  policy: { color: white, fontSize: 15, textAlign: 'center', writingDirection: 'rtl' },
+  credit: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
+  creditText: { color: white, fontSize: 16 },
+  maker: { color: teal, fontSize: 14, fontWeight: '700' },
+});

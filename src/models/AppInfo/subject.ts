@@ -1,0 +1,13 @@
+import { text, type JsonObject } from '../../globals/decode';
+
+/** A subject (curriculum) of the school. */
+export class Subjects {
+  constructor(
+    readonly id?: string,
+    readonly mi_name?: string,
+  ) {}
+
+  static fromJson(json: JsonObject): Subjects {
+    return new Subjects(text(json, 'id'), text(json, 'mi_name'));
+  }
+}

@@ -1,0 +1,32 @@
+import { decodeList } from '../globals/decode';
+import { buildUrl, endpoint, requestJson } from '../globals/request';
+import { Photo } from '../models/AppInfo/photo';
+import { Gallery } from '../models/new/gallery_model';
+import { Videos } from '../models/new/videos_model';
+import { openPreferences } from '../platform/preferences';
+
+/** The photo albums and videos of the chosen school. */
+export class AlbumsService {
+  readonly galleryUrl = endpoint('gallery.php');
+  readonly videosUrl = endpoint('videos.php');
+
+  async getPhotoAlbums(): Promise<Gallery[]> {
+    const url = buildUrl(this.galleryUrl, [['school_type', await storedSchool()]]);
+    return decodeList(await requestJson(url), Gallery.fromJson);
+  }
+
+  async getPhotoAlbum(albumId: string | undefined): Promise<Photo[]> {
+    const url = buildUrl(this.galleryUrl, [['gid', albumId]]);
+    return decodeList(await requestJson(url), Photo.fromJson);
+  }
+
+  async getVideoAlbums(): Promise<Videos[]> {
+    const url = buildUrl(this.videosUrl, [['school_type', await storedSchool()]]);
+    return decodeList(await requestJson(url), Videos.fromJson);
+  }
+}
+
+/** Here a missing choice is sent as the empty value, not as "null". */
+async function storedSchool(): Promise<string> {
+  return (await openPreferences()).getString('schoolType') ?? '';
+}

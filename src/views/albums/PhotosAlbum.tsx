@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../globals/controller/ControllerBuilder';
+import { useScreenContext } from '../../globals/useScreenContext';
+import { ListScreen } from '../../globals/widgets/ListScreen';
+import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
+import { PhotosAlbumsController } from './controller/PhotosAlbumsController';
+
+export function PhotosAlbum() {
+  const context = useScreenContext();
+  const controller = useController(
+    PhotosAlbumsController,
+    () => new PhotosAlbumsController(context),
+  );
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const title = controller.albumTitle;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  return (
+    <ListScreen
+      controller={controller}
+      rows={controller.photos}
+      form="cards"
+      emptyView={null}
+      onRefresh={() => controller.pullToRefresh()}
+      renderRow={(photo) => (
+        <View style={[styles.box, { width, height: height * 0.2 }]} testID="album-photo">
+          <NetworkPicture uri={photo.img} style={styles.fill} contentFit="cover" />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 15, overflow: 'hidden', marginVertical: 4 },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,59 @@
+import { ScreenController } from '../../../globals/controller/ScreenController';
+import { openLink } from '../../../globals/helpers';
+import type { Gallery } from '../../../models/new/gallery_model';
+import type { Videos } from '../../../models/new/videos_model';
+import { AlbumsService } from '../../../services/AlbumsService';
+
+// The texts as the school wrote them.
+export const albumVideoFailureTitle = 'للا يمكن فتح هذا الفيديو';
+export const albumVideoFailureText = 'هذا الفيديو غير متاح';
+
+export class AlbumController extends ScreenController {
+  albums: Gallery[] = [];
+  videos: Videos[] = [];
+  /** True: the photo albums; false: the videos. Undefined when the argument was no truth value. */
+  readonly isPhotos: boolean | undefined = readFlag(this.context.args[0]);
+
+  // The album list leaves the notification context to the screen that handed it last.
+  protected override get handsOverContext(): boolean {
+    return false;
+  }
+
+  protected override load(): Promise<void> {
+    return this.getGalleryData();
+  }
+
+  pullToRefresh(): void {
+    void this.guardedLoad();
+  }
+
+  async getGalleryData(): Promise<void> {
+    const isPhotos = this.isPhotos;
+    if (isPhotos === undefined) throw new TypeError('the album kind is not a truth value');
+    if (isPhotos) {
+      await this.loadList(
+        () => new AlbumsService().getPhotoAlbums(),
+        (rows) => (this.albums = rows),
+      );
+    } else {
+      await this.loadList(
+        () => new AlbumsService().getVideoAlbums(),
+        (rows) => (this.videos = rows),
+      );
+    }
+  }
+
+  /** Opens the video of the card at `index` in another application. */
+  launchURL(index: number): Promise<boolean> {
+    return openLink(
+      this.videos[index]?.link ?? '',
+      this.context,
+      { title: albumVideoFailureTitle, text: albumVideoFailureText },
+      'externalApplication',
+    );
+  }
+}
+
+function readFlag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}

@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { withStandIn } from '../../../jest/standIn';
+import { SubjectDetails } from '../../models/AppInfo/subjectDetails';
+import { openPreferences } from '../../platform/preferences';
+import { isPlaceholder } from './subjects/controller/SubjectDetailsController';
+
+const server = withStandIn();
+
+describe('information pages', () => {
+  test.each([
+    ['AboutAppScreen', 'about_app.php', 'رسالتنا:'],
+    ['PrivacyPolicyScreen', 'privacy.php', 'سياسة الخصوصية'],
+    ['TermsScreen', 'agreament.php', 'الشروط والأحكام'],
+    ['SchoolWord', 'school_desc.php', 'كلمة المدرسة'],
+  ])('%s shows its document from %s', async (name, script, part) => {
+    renderScreen(name, name === 'SchoolWord' ? [false] : []);
+    await screen.findByTestId('info-page');
+    expect(screen.getAllByText(new RegExp(part)).length).toBeGreaterThan(0);
+    expect(
+      server()
+        .log()
+        .map((entry) => entry.path),
+    ).toEqual([`/site/api/${script}`]);
+  });
+});
+
+describe('subjects', () => {
+  test.each([
+    [undefined, undefined, '', false],
+    [undefined, undefined, 'x', false],
+    ['t', undefined, '', false],
+    [undefined, '<p>x</p>', '', false],
+    [undefined, undefined, undefined, false],
+  ])(
+    'title %s, description %s, image %s: placeholder %s',
+    (title, description, image, expected) => {
+      expect(isPlaceholder(new SubjectDetails(title, description, image))).toBe(
+        title === undefined && description === undefined && image === '' ? true : expected,
+      );
+    },
+  );
+
+  test.each([
+    ['العلوم', 'a placeholder first hides the rest', 0],
+    ['الرياضيات', 'no articles', 0],
+    ['اللغة العربية', 'two articles', 2],
+    ['الدراسات الاجتماعية', 'an article without description', 1],
+  ])('%s: %s', async (subject, _name, articles) => {
+    const view = renderScreen('SubjectsScreen');
+    fireEvent.press(await screen.findByText(subject));
+    await waitFor(() =>
+      expect(view.routeNames()).toEqual(['SubjectsScreen', 'SubjectDetailsScreen']),
+    );
+    if (articles === 0) {
+      expect(await screen.findByText('ليس هناك اى معلومات متاحه الان عن هذا المنهج')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.getAllByTestId('article')).toHaveLength(articles));
+    }
+  });
+
+  test('a subject id that is absent goes out as null', async () => {
+    renderScreen('SubjectDetailsScreen', [undefined]);
+    await screen.findByTestId('empty-view');
+    expect(
+      server()
+        .log()
+        .map((entry) => entry.path),
+    ).toEqual(['/site/api/art.php?dep_id=null']);
+  });
+});
+
+describe("every screen under its script's faults", () => {
+  beforeEach(async () => {
+    await (await openPreferences()).setString('schoolType', 'j');
+  });
+  const screens: [string, unknown[], string][] = [
+    ['NewsScreen', [], 'news.php'],
+    ['NewsDetailsScreen', ['1'], 'news_view.php'],
+    ['AlbumsScreen', [true], 'gallery.php'],
+    ['AlbumsScreen', [false], 'videos.php'],
+    ['PhotosAlbum', ['1', 'رحلة الربيع'], 'gallery.php'],
+    ['SubjectsScreen', [], 'subjects.php'],
+    ['SubjectDetailsScreen', ['1'], 'art.php'],
+    ['AboutAppScreen', [], 'about_app.php'],
+    ['PrivacyPolicyScreen', [], 'privacy.php'],
+    ['TermsScreen', [], 'agreament.php'],
+    ['SchoolWord', [false], 'school_desc.php'],
+  ];
+  test.each(
+    screens.flatMap(([name, args, script]) =>
+      (['http500', 'notJson', 'numberText', 'empty'] as const).map(
+        (kind) => [name, kind, args, script] as const,
+      ),
+    ),
+  )('%s on %s: the error view', async (name, kind, args, script) => {
+    const spies = (['log', 'warn', 'error'] as const).map((method) => jest.spyOn(console, method));
+    server().setFault(script, { kind });
+    renderScreen(name, [...args]);
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fakeHosts } from '../../../jest/fakes/hostResolver';
+import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
+import { renderScreen } from '../../../jest/renderScreen';
+import { withStandIn } from '../../../jest/standIn';
+import { pushPage } from '../../globals/helpers';
+import { openPreferences } from '../../platform/preferences';
+import { NotificationServices } from '../../services/NotificationServices';
+import { HomeScreenController } from './controller/HomeScreenController';
+import { noAlbumsText, noNewsText, noVideosText } from './HomeScreen';
+
+const server = withStandIn();
+
+async function storeSchool(school: string | undefined): Promise<void> {
+  const store = await openPreferences();
+  if (school !== undefined) await store.setString('schoolType', school);
+}
+
+const scripts = () =>
+  server()
+    .log()
+    .map((entry) => entry.path.replace('/site/api/', ''));
+
+const blockOf = (testID: string) => screen.getByTestId(testID);
+
+describe('the four loads', () => {
+  test.each([
+    ['p', 'p', 'p'],
+    [undefined, '', 'null'],
+  ])('stored school %s: slides, albums, videos, news in turn', async (school, empty, absent) => {
+    await storeSchool(school);
+    renderScreen('HomeScreen');
+    await waitFor(() => expect(scripts()).toHaveLength(4));
+    expect(scripts()).toEqual([
+      `slide.php?school_type=${empty}`,
+      `gallery.php?school_type=${empty}`,
+      `videos.php?school_type=${empty}`,
+      `news.php?school_type=${absent}`,
+    ]);
+  });
+
+  test('each block fills in with its own content, then the context is handed over', async () => {
+    await storeSchool('p');
+    const view = renderScreen('HomeScreen');
+    expect(screen.getAllByTestId('loader')).toHaveLength(4);
+    expect(await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد')).toBeTruthy();
+    expect(blockOf('slides')).toBeTruthy();
+    expect(blockOf('albums')).toBeTruthy();
+    expect(blockOf('videos')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    const controller = view.registry.find(HomeScreenController, 'p');
+    expect(controller?.albums.map((album) => album.title)).toEqual([
+      'معرض العلوم',
+      'الإذاعة المدرسية',
+    ]);
+    await waitFor(() => expect(NotificationServices.context).toBe(controller?.context));
+  });
+
+  test.each([
+    ['gallery.php', 'albums', noAlbumsText],
+    ['videos.php', 'videos', noVideosText],
+    ['news.php', 'news', noNewsText],
+  ])('an empty %s shows its own empty text', async (script, _block, text) => {
+    await storeSchool('j');
+    server().setFault(script, { kind: 'emptyArray' });
+    renderScreen('HomeScreen');
+    // The blocks after it still load; the empty text stays once all have.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['slide.php', 'slides'],
+    ['gallery.php', 'albums'],
+    ['videos.php', 'videos'],
+    ['news.php', 'news'],
+  ] as const)('a failing %s fails its block only; its retry loads it', async (script, block) => {
+    await storeSchool('s');
+    server().setFault(script, { kind: 'http500' });
+    const view = renderScreen('HomeScreen');
+    const errorView = await screen.findByTestId('error-view');
+    await waitFor(() => expect(scripts()).toHaveLength(4));
+    const controller = view.registry.find(HomeScreenController, 's');
+    await waitFor(() => expect(NotificationServices.context).toBe(controller?.context));
+    expect(screen.getAllByTestId('error-view')).toHaveLength(1);
+    expect(controller?.blockFailed[block]).toBe(true);
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    server().setFault(script, null);
+    fireEvent.press(within(errorView).getByRole('button'));
+    await waitFor(() => expect(screen.queryByTestId('error-view')).toBeNull());
+    expect(controller?.blockFailed[block]).toBe(false);
+    expect(scripts().filter((path) => path.startsWith(script))).toHaveLength(2);
+  });
+
+  test('offline: four loaders and the bar; retry offline asks, retry online fills', async () => {
+    await storeSchool('j');
+    fakeHosts.offline();
+    const view = renderScreen('HomeScreen');
+    const bar = await screen.findByTestId('offline-bar');
+    expect(screen.getAllByTestId('loader')).toHaveLength(4);
+    fireEvent.press(within(bar).getByRole('button'));
+    await waitFor(() => expect(view.dialogs.count).toBe(1));
+    expect(screen.getByText('لم يتم الاتصال بالشكل الصحيح')).toBeTruthy();
+    expect(server().log()).toEqual([]);
+    act(() => void view.dialogs.closeTop());
+
+    fakeHosts.online();
+    fireEvent.press(within(screen.getByTestId('offline-bar')).getByRole('button'));
+    expect(await screen.findByText('بدء العام الدراسي الجديد')).toBeTruthy();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(scripts()).toHaveLength(4);
+  });
+});
+
+describe('taps', () => {
+  test('the headers and the cards open their pages', async () => {
+    await storeSchool('j');
+    const view = renderScreen('HomeScreen');
+    await screen.findByText('بدء العام الدراسي الجديد');
+    const cases: [string, string, unknown[]][] = [
+      ['كلمة المدرسة', 'SchoolWord', [false]],
+      ['رؤية المدرسة', 'SchoolWord', [false]],
+      ['الأخبار', 'NewsScreen', []],
+      ['ألبوم الصور', 'AlbumsScreen', [true]],
+      ['ألبوم الفيديو', 'AlbumsScreen', [false]],
+    ];
+    for (const [label, name, args] of cases) {
+      fireEvent.press(screen.getByText(label));
+      await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', name]));
+      const route = view.navigation.getCurrentRoute();
+      expect(route?.params).toEqual(expect.objectContaining({ args }));
+      act(() => view.navigation.goBack());
+      await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
+    }
+  });
+
+  test('a video opens in the default mode; one that does not open shows the video dialog', async () => {
+    await storeSchool('j');
+    const view = renderScreen('HomeScreen');
+    await screen.findByText('بدء العام الدراسي الجديد');
+    const controller = view.registry.find(HomeScreenController, 'j');
+    await act(() => controller!.launchURL(controller!.videos[0].link));
+    expect(fakeLauncher.launched).toEqual([
+      { url: 'https://www.youtube.com/watch?v=standin-video-1', mode: 'platformDefault' },
+    ]);
+    expect(view.dialogs.count).toBe(0);
+    // The second video has an empty link.
+    await act(() => controller!.launchURL(controller!.videos[1].link));
+    expect(screen.getByText('لايمكن عرض الفيديو')).toBeTruthy();
+    expect(screen.getByText('ليس متوفر فيديو')).toBeTruthy();
+    expect(fakeLauncher.launched).toHaveLength(1);
+  });
+
+  test("a home screen for another school shows that school's news, not the first one's", async () => {
+    await storeSchool('j');
+    const view = renderScreen('HomeScreen');
+    await screen.findByText('بدء العام الدراسي الجديد');
+    const first = view.registry.find(HomeScreenController, 'j');
+    await storeSchool('s');
+    act(() => pushPage(first!.context, { name: 'HomeScreen' }));
+    expect(await screen.findByText('ندوة الإرشاد الجامعي')).toBeTruthy();
+    expect(view.registry.find(HomeScreenController, 's')).not.toBe(first);
+  });
+});

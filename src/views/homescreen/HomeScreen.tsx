@@ -1,0 +1,283 @@
+import { useNavigation, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { appText, mainColor, white } from '../../globals/commonStyles';
+import { useController } from '../../globals/controller/ControllerBuilder';
+import { pushPage } from '../../globals/helpers';
+import { useScreenContext } from '../../globals/useScreenContext';
+import { AppDrawerHost } from '../../globals/widgets/AppDrawer';
+import { ContainerCardWidget, HomeCard } from '../../globals/widgets/cards';
+import { Carousel } from '../../globals/widgets/Carousel';
+import { ErrorView } from '../../globals/widgets/ErrorView';
+import { Icon } from '../../globals/widgets/Icon';
+import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
+import { OfflineWidget } from '../../globals/widgets/OfflineWidget';
+import { peekPreference } from '../../platform/preferences';
+import { Loader } from '../Loader';
+import { HomeScreenController, type HomeBlock } from './controller/HomeScreenController';
+
+const logo = require('../../../assets/images/logo 2020 new.png');
+const noPicture = require('../../../assets/images/no_data_slideShow.png');
+
+const homeCards: [string, ImageSourcePropType][] = [
+  ['schoolWord', require('../../../assets/images/school.png')],
+  ['schoolVision', logo],
+];
+
+export const noNewsText = 'ليس هناك اخبار متوفره الان';
+export const noAlbumsText = 'ليس هناك صور متاحه الان';
+export const noVideosText = 'ليس هناك فيديوهات متاحه الان';
+
+/** The header's title: the logo, 7% of the screen high and 10% of it wide. */
+export function HomeLogoTitle() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Image
+      source={logo}
+      style={{ height: height * 0.07, width: width * 0.1 }}
+      resizeMode="contain"
+      accessibilityLabel="logo"
+    />
+  );
+}
+
+export function HomeScreen() {
+  const context = useScreenContext();
+  // A home screen for another school must not take over the first one's controller.
+  const [scope] = useState(() => peekPreference('schoolType') ?? '');
+  const controller = useController(
+    HomeScreenController,
+    () => new HomeScreenController(context),
+    scope,
+  );
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="القائمة"
+          onPress={() => setDrawerOpen(true)}
+          testID="drawer-button"
+          style={styles.menuButton}
+        >
+          <Icon name="menu" color={white} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  // The back button closes an open drawer before it leaves the screen.
+  useEffect(() => {
+    if (!drawerOpen || !focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawerOpen, focused, closeDrawer]);
+
+  const block = (name: HomeBlock, content: () => ReactNode, emptyText: string, empty: boolean) => {
+    if (controller.blockFailed[name]) {
+      // ErrorView's own height loses to its flex basis on the web, so the block gives the box.
+      return (
+        <View style={styles.failedBlock}>
+          <ErrorView onRetry={() => void controller.retryBlock(name)} />
+        </View>
+      );
+    }
+    if (controller.isLoading(name)) return <Loader height={150} width={width} />;
+    if (empty) {
+      return (
+        <View style={[styles.emptyBand, { width }]} testID={`${name}-empty`}>
+          <Text style={styles.emptyText}>{emptyText}</Text>
+        </View>
+      );
+    }
+    return content();
+  };
+
+  const picturePage = (uri: string | undefined, key: string, onPress?: () => void) => (
+    <Pressable key={key} disabled={onPress === undefined} onPress={onPress} style={styles.page}>
+      <View style={styles.frame}>
+        <NetworkPicture
+          uri={uri}
+          style={[styles.picture, { width }]}
+          contentFit="cover"
+          cached={{ loading: <Loader height={150} width={width} />, error: noPicture }}
+        />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.body} testID="home-screen">
+        {block(
+          'slides',
+          () => (
+            <Carousel
+              items={controller.slides}
+              height={150}
+              viewportFraction={0.8}
+              testID="slides"
+              renderPage={(slide, index) => picturePage(slide.img, `slide-${index}`)}
+            />
+          ),
+          '',
+          // An empty slide list is a carousel without pages, not an empty text.
+          false,
+        )}
+        <Heading label={context.translate('aboutTheSchool')} />
+        <View style={{ width, height: height * 0.2 }}>
+          <ScrollView horizontal>
+            {homeCards.map(([key, asset]) => (
+              <HomeCard
+                key={key}
+                label={context.translate(key)}
+                asset={asset}
+                width={130}
+                onTap={() => pushPage(context, { name: 'SchoolWord', args: [false] })}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        <Heading
+          label={context.translate('news')}
+          onPress={() => pushPage(context, { name: 'NewsScreen' })}
+        />
+        {block(
+          'news',
+          () => (
+            <View style={{ width, height: height * 0.23 }} testID="news-strip">
+              <ScrollView horizontal>
+                {controller.newsList.map((item, index) => (
+                  <ContainerCardWidget
+                    key={index}
+                    title={item.title ?? ''}
+                    brief={item.brief ?? ''}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          ),
+          noNewsText,
+          controller.newsList.length === 0,
+        )}
+        <Heading
+          label={context.translate('PhotosAlbum')}
+          onPress={() => pushPage(context, { name: 'AlbumsScreen', args: [true] })}
+        />
+        {block(
+          'albums',
+          () => (
+            <Carousel
+              items={controller.albums}
+              height={150}
+              viewportFraction={0.8}
+              testID="albums"
+              renderPage={(album, index) =>
+                picturePage(album.img, `album-${index}`, () =>
+                  pushPage(context, { name: 'PhotosAlbum', args: [album.id, album.title] }),
+                )
+              }
+            />
+          ),
+          noAlbumsText,
+          controller.albums.length === 0,
+        )}
+        <Heading
+          label={context.translate('videosAlbum')}
+          onPress={() => pushPage(context, { name: 'AlbumsScreen', args: [false] })}
+        />
+        {block(
+          'videos',
+          () => (
+            <Carousel
+              items={controller.videos}
+              height={150}
+              viewportFraction={0.8}
+              testID="videos"
+              renderPage={(video, index) =>
+                picturePage(
+                  video.img,
+                  `video-${index}`,
+                  () => void controller.launchURL(video.link),
+                )
+              }
+            />
+          ),
+          noVideosText,
+          controller.videos.length === 0,
+        )}
+      </ScrollView>
+      {controller.offline ? (
+        <OfflineWidget onRetry={() => void controller.refreshFunction()} />
+      ) : null}
+      <AppDrawerHost open={drawerOpen} home={context} onClose={closeDrawer} />
+    </View>
+  );
+}
+
+/** A heading plate; the news, albums and videos plates open their lists. */
+function Heading({ label, onPress }: { label: string; onPress?: () => void }) {
+  const { width } = useWindowDimensions();
+  const plate = (
+    <View style={[styles.plate, { width: width * 0.7 }]}>
+      <Text style={styles.plateText}>{label}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.heading}>
+      {onPress === undefined ? (
+        plate
+      ) : (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {plate}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  body: { flex: 1 },
+  menuButton: { padding: 8 },
+  heading: { alignItems: 'center', marginVertical: 10 },
+  plate: {
+    backgroundColor: mainColor,
+    borderRadius: 5,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  plateText: { ...appText, fontSize: 16, fontWeight: '700', color: white },
+  failedBlock: { height: 200 },
+  emptyBand: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    color: mainColor,
+    fontSize: 30,
+    fontWeight: '700',
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  page: { flex: 1, paddingHorizontal: 4 },
+  frame: { borderRadius: 15, overflow: 'hidden', height: 150 },
+  picture: { height: 150, borderRadius: 15 },
+});

@@ -1,0 +1,164 @@
+import {
+  ScreenController,
+  notConnectedText,
+  notConnectedTitle,
+} from '../../../globals/controller/ScreenController';
+import { openLink, showTheDialog } from '../../../globals/helpers';
+import type { Gallery } from '../../../models/new/gallery_model';
+import type { NewsModel } from '../../../models/new/news';
+import type { Videos } from '../../../models/new/videos_model';
+import type { SlideShowImage } from '../../../models/SlideShowImage';
+import { openPreferences } from '../../../platform/preferences';
+import { AlbumsService } from '../../../services/AlbumsService';
+import { AppInfoService } from '../../../services/AppInfoService';
+import { NotificationServices } from '../../../services/NotificationServices';
+import { StarScreenServices } from '../../../services/StarScreenServices';
+
+export type HomeBlock = 'slides' | 'albums' | 'videos' | 'news';
+
+export const videoFailureTitle = 'لايمكن عرض الفيديو';
+export const videoFailureText = 'ليس متوفر فيديو';
+
+/**
+ * The home screen's four blocks, each with its own load and flags. A block whose load fails shows
+ * its own error view; the blocks after it still load.
+ */
+export class HomeScreenController extends ScreenController {
+  slides: SlideShowImage[] = [];
+  albums: Gallery[] = [];
+  /** The stored school type ('' when none), as the slides request was made with it. */
+  homeWorkId: string | undefined;
+  videos: Videos[] = [];
+  readonly starScreenServices = new StarScreenServices();
+  slidesLoading = true;
+  videosLoading = true;
+  albumsLoading = true;
+  newsLoading = true;
+  newsList: NewsModel[] = [];
+  /** The blocks whose last load failed. */
+  readonly blockFailed: Record<HomeBlock, boolean> = {
+    slides: false,
+    albums: false,
+    videos: false,
+    news: false,
+  };
+
+  override async onInit(): Promise<void> {
+    this.offline = await this.checkOffline();
+    if (!this.offline) await this.loadBlocks();
+    this.baseStart();
+    NotificationServices.checkNotificationAppInForeground(this.context);
+    this.update();
+  }
+
+  async getHomeData(): Promise<void> {
+    const store = await openPreferences();
+    this.homeWorkId = store.getString('schoolType') ?? '';
+    this.slides = await this.starScreenServices.getSlideShowPhotos(this.homeWorkId);
+    this.slidesLoading = false;
+    this.update();
+  }
+
+  async getAlbumsData(): Promise<void> {
+    this.albums = await new AlbumsService().getPhotoAlbums();
+    this.albumsLoading = false;
+    this.update();
+  }
+
+  async getVideoData(): Promise<void> {
+    this.videos = await new AlbumsService().getVideoAlbums();
+    this.videosLoading = false;
+    this.update();
+  }
+
+  async getData(): Promise<void> {
+    const store = await openPreferences();
+    this.newsList = await new AppInfoService().getNewsData(store.getString('schoolType'));
+    this.newsLoading = false;
+    this.update();
+  }
+
+  override async refreshFunction(): Promise<void> {
+    this.offline = await this.checkOffline();
+    if (this.offline) {
+      showTheDialog(this.context, notConnectedTitle, notConnectedText);
+      return;
+    }
+    await this.loadBlocks();
+  }
+
+  /** The retry inside one failed block: that block's load only. */
+  async retryBlock(block: HomeBlock): Promise<void> {
+    this.offline = await this.checkOffline();
+    if (this.offline) {
+      showTheDialog(this.context, notConnectedTitle, notConnectedText);
+      this.update();
+      return;
+    }
+    await this.guardedBlock(block);
+  }
+
+  isLoading(block: HomeBlock): boolean {
+    return this.loadingFlags()[block];
+  }
+
+  /** Hands a video link to the phone; a link that does not open shows the video dialog. */
+  launchURL(link: string | undefined): Promise<boolean> {
+    return openLink(link ?? '', this.context, {
+      title: videoFailureTitle,
+      text: videoFailureText,
+    });
+  }
+
+  private loadingFlags(): Record<HomeBlock, boolean> {
+    return {
+      slides: this.slidesLoading,
+      albums: this.albumsLoading,
+      videos: this.videosLoading,
+      news: this.newsLoading,
+    };
+  }
+
+  private async loadBlocks(): Promise<void> {
+    for (const block of ['slides', 'albums', 'videos', 'news'] as const) {
+      if (this.isClosed) return;
+      await this.guardedBlock(block);
+    }
+  }
+
+  private async guardedBlock(block: HomeBlock): Promise<void> {
+    if (this.blockFailed[block]) {
+      // Back from the block's error view: its loader shows while it loads again.
+      this.blockFailed[block] = false;
+      this.setLoading(block, true);
+      this.update();
+    }
+    try {
+      await this.blockLoad(block)();
+    } catch {
+      this.blockFailed[block] = true;
+      this.setLoading(block, false);
+      this.update();
+    }
+  }
+
+  private blockLoad(block: HomeBlock): () => Promise<void> {
+    switch (block) {
+      case 'slides':
+        return () => this.getHomeData();
+      case 'albums':
+        return () => this.getAlbumsData();
+      case 'videos':
+        return () => this.getVideoData();
+      case 'news':
+        return () => this.getData();
+    }
+  }
+
+  private setLoading(block: HomeBlock, value: boolean): void {
+    if (block === 'slides') this.slidesLoading = value;
+    else if (block === 'albums') this.albumsLoading = value;
+    else if (block === 'videos') this.videosLoading = value;
+    else this.newsLoading = value;
+  }
+}

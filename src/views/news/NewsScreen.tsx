@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mainColor } from '../../globals/commonStyles';
+import { useController } from '../../globals/controller/ControllerBuilder';
+import { pushPage } from '../../globals/helpers';
+import { useScreenContext } from '../../globals/useScreenContext';
+import { Icon } from '../../globals/widgets/Icon';
+import { ListScreen, type EmptyView } from '../../globals/widgets/ListScreen';
+import { peekPreference } from '../../platform/preferences';
+import { NewsController } from './controller/NewsController';
+
+export const noNewsListText = 'ليس هناك اي اخبار الان';
+
+/**
+ * The picture is asked for by its base name, which Metro resolves to the @3x file (it refuses a
+ * name with a scale in it); Jest knows only the file, so the picture is required only when shown.
+ */
+function noNewsView(): EmptyView {
+  return { asset: require('../../../assets/images/Component 1 – 1.png'), text: noNewsListText };
+}
+
+export function NewsScreen() {
+  const context = useScreenContext();
+  const [scope] = useState(() => peekPreference('schoolType') ?? '');
+  const controller = useController(NewsController, () => new NewsController(context), scope);
+  return (
+    <ListScreen
+      controller={controller}
+      rows={controller.newsList}
+      form="divided"
+      emptyView={controller.empty ? noNewsView() : null}
+      onRefresh={() => controller.pullToRefresh()}
+      renderRow={(item) => (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => pushPage(context, { name: 'NewsDetailsScreen', args: [item.id] })}
+        >
+          <View style={styles.texts}>
+            <Text style={styles.title}>{item.title ?? 'null'}</Text>
+            <Text style={styles.brief}>{item.brief ?? 'null'}</Text>
+          </View>
+          <Icon name="arrow-forward-ios" color={mainColor} size={18} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 56,
+    gap: 16,
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
+  brief: { fontSize: 14, color: '#0000008A', writingDirection: 'rtl' },
+});
+
+const styles = tileStyles;
