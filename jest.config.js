@@ -2,6 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['./jest/setup.ts'],
+  // Metro resolves a picture's base name to its @3x file; Jest needs to be told.
+  moduleNameMapper: {
+    '(.*)/Component 1 – 1\\.png$': '$1/Component 1 – 1@3x.png',
+  },
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@native-html|stringify-entities|character-entities-html4|character-entities-legacy))',

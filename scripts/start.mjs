@@ -2,7 +2,7 @@
 // static server for the export, all on localhost.
 import { spawn, spawnSync } from 'node:child_process';
 
-const exported = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });

@@ -7,10 +7,10 @@ export const errorViewTitle = 'تعذر تحميل البيانات';
 export const errorViewRetry = 'حاول مره اخرى';
 
 /** What a screen shows after a failed load, with a retry that runs its refresh. */
-export function ErrorView({ onRetry, height }: { onRetry: () => void; height?: number }) {
+export function ErrorView({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={[styles.box, height !== undefined && { height, flex: 0 }]} testID="error-view">
-      <Icon name="cloud-off" color={mainColor} size={height !== undefined ? 32 : 64} />
+    <View style={styles.box} testID="error-view">
+      <Icon name="cloud-off" color={mainColor} size={48} />
       <Text style={styles.text}>{errorViewTitle}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Icon name="refresh" color={white} size={18} />

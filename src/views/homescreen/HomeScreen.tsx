@@ -95,7 +95,6 @@ export function HomeScreen() {
 
   const block = (name: HomeBlock, content: () => ReactNode, emptyText: string, empty: boolean) => {
     if (controller.blockFailed[name]) {
-      // ErrorView's own height loses to its flex basis on the web, so the block gives the box.
       return (
         <View style={styles.failedBlock}>
           <ErrorView onRetry={() => void controller.retryBlock(name)} />

@@ -7,11 +7,6 @@ import { NewsDetailsModel, pictureSlots } from '../../models/new/news_details';
 import { openPreferences } from '../../platform/preferences';
 import { NewsDetailsController } from './controller/NewsDetailsController';
 
-// Metro resolves the base name to the @3x file; Jest needs to be told.
-jest.mock('../../../assets/images/Component 1 – 1.png', () => ({ testUri: 'no-news' }), {
-  virtual: true,
-});
-
 const server = withStandIn();
 
 beforeEach(async () => {

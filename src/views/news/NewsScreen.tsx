@@ -12,13 +12,11 @@ import { NewsController } from './controller/NewsController';
 
 export const noNewsListText = 'ليس هناك اي اخبار الان';
 
-/**
- * The picture is asked for by its base name, which Metro resolves to the @3x file (it refuses a
- * name with a scale in it); Jest knows only the file, so the picture is required only when shown.
- */
-function noNewsView(): EmptyView {
-  return { asset: require('../../../assets/images/Component 1 – 1.png'), text: noNewsListText };
-}
+// Asked for by its base name: Metro resolves it to the @3x file and refuses a name with a scale.
+const noNewsView: EmptyView = {
+  asset: require('../../../assets/images/Component 1 – 1.png'),
+  text: noNewsListText,
+};
 
 export function NewsScreen() {
   const context = useScreenContext();
@@ -29,7 +27,7 @@ export function NewsScreen() {
       controller={controller}
       rows={controller.newsList}
       form="divided"
-      emptyView={controller.empty ? noNewsView() : null}
+      emptyView={noNewsView}
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(item) => (
         <Pressable
