@@ -84,6 +84,10 @@ try {
     args: ['--js-flags=--expose-gc', '--disable-gpu', '--disable-background-networking'],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+  // The app keeps no browser history: going back is the header's back button.
+  const back = () =>
+    page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  const shown = (locator) => locator.filter({ visible: true }).first();
   const heap = async () => {
     await page.evaluate(() => globalThis.gc?.());
     return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
@@ -106,26 +110,26 @@ try {
   // A long list: the news list with 2000 rows.
   await fetch(`${standIn}/__test/bulk?script=news.php&count=2000`, { method: 'POST' });
   start = Date.now();
-  await page.getByText('الأخبار', { exact: true }).click();
-  await page.getByTestId('list').waitFor();
+  await shown(page.getByText('الأخبار', { exact: true })).click();
+  await shown(page.getByTestId('list')).waitFor();
   report('news list of 2000 rows: tap to first rows', `${Date.now() - start} ms`);
   start = Date.now();
-  const list = page.getByTestId('list');
+  const list = shown(page.getByTestId('list'));
   for (let i = 0; i < 20; i += 1) await list.evaluate((node) => node.scrollBy(0, 4000));
   report('news list: 20 long scrolls', `${Date.now() - start} ms`);
   report('JS heap with the long list open', kb(await heap()));
-  await page.goBack();
+  await back();
 
   // Memory after many screen openings: a news item opened and closed 30 times.
   await fetch(`${standIn}/__test/reset`, { method: 'POST' });
-  await page.getByText('الأخبار', { exact: true }).click();
-  await page.getByTestId('list').waitFor();
+  await shown(page.getByText('الأخبار', { exact: true })).click();
+  await shown(page.getByTestId('list')).waitFor();
   const before = await heap();
   for (let i = 0; i < 30; i += 1) {
-    await page.getByTestId('list').getByRole('button').first().click();
-    await page.getByTestId('news-details').waitFor();
-    await page.goBack();
-    await page.getByTestId('list').waitFor();
+    await shown(page.getByTestId('list')).getByRole('button').first().click();
+    await shown(page.getByTestId('news-details')).waitFor();
+    await back();
+    await shown(page.getByTestId('list')).waitFor();
   }
   const after = await heap();
   report('JS heap before 30 news-detail openings', kb(before));
