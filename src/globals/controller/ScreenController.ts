@@ -117,6 +117,11 @@ export abstract class ScreenController {
     if (this.updatesAfterRetry) this.update();
   }
 
+  /** Pull-to-refresh starts the load and does not wait; a failure ends in the error view. */
+  pullToRefresh(): void {
+    void this.guardedLoad();
+  }
+
   /** The retries that load nothing (forms) rebuild the screen afterwards. */
   protected get updatesAfterRetry(): boolean {
     return !this.hasLoad;

@@ -23,10 +23,6 @@ export class AlbumController extends ScreenController {
     return this.getGalleryData();
   }
 
-  pullToRefresh(): void {
-    void this.guardedLoad();
-  }
-
   async getGalleryData(): Promise<void> {
     const isPhotos = this.isPhotos;
     if (isPhotos === undefined) throw new TypeError('the album kind is not a truth value');

@@ -12,10 +12,6 @@ export class PhotosAlbumsController extends ScreenController {
     return this.getData();
   }
 
-  pullToRefresh(): void {
-    void this.guardedLoad();
-  }
-
   async getData(): Promise<void> {
     await this.loadList(
       () => new AlbumsService().getPhotoAlbum(this.albumId),

@@ -10,11 +10,6 @@ export class NewsController extends ScreenController {
     return this.getData();
   }
 
-  /** Pull-to-refresh: not awaited; a failure ends in the error view like any load. */
-  pullToRefresh(): void {
-    void this.guardedLoad();
-  }
-
   async getData(): Promise<void> {
     await this.loadList(
       async () => {

@@ -9,10 +9,6 @@ export class SubjectController extends ScreenController {
     return this.getData();
   }
 
-  pullToRefresh(): void {
-    void this.guardedLoad();
-  }
-
   async getData(): Promise<void> {
     await this.loadList(
       () => new AppInfoService().getSubjects(),
