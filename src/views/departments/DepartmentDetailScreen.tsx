@@ -2,12 +2,13 @@
 
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appText, mainColor, white } from '../../globals/commonStyles';
+import { mainColor } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { useScreenContext } from '../../globals/useScreenContext';
 import { HtmlView } from '../../globals/widgets/HtmlView';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
 import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
+import { TitleBar } from '../../globals/widgets/TitleBar';
 import { TheDepartmentController } from './TheDepartmentController';
 
 export const noDepartmentText = 'ليس هناك معلومات متوفره عن هذا القسم الان';
@@ -41,9 +42,7 @@ export function DepartmentDetailScreen() {
           <View style={{ height: height * 0.6, width }}>
             <View style={styles.frame}>
               <ScrollView>
-                <View style={styles.titleBar}>
-                  <Text style={styles.title}>{department.title ?? ''}</Text>
-                </View>
+                <TitleBar title={department.title ?? ''} />
                 <View style={styles.content}>
                   <HtmlView html={department.brief ?? ''} />
                 </View>
@@ -72,15 +71,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: 6,
     overflow: 'hidden',
-  },
-  titleBar: { backgroundColor: mainColor, borderRadius: 5, paddingVertical: 4 },
-  title: {
-    ...appText,
-    color: white,
-    fontWeight: '700',
-    fontSize: 16,
-    paddingHorizontal: 8,
-    writingDirection: 'rtl',
   },
   content: { padding: 8 },
 });

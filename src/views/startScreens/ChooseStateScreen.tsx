@@ -1,9 +1,9 @@
 // The start screen: the group's slides, the about teaser, the schools and the departments.
 
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appText, mainColor, teal, white } from '../../globals/commonStyles';
+import { mainColor, teal, white } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { pushPage } from '../../globals/helpers';
 import { useScreenContext } from '../../globals/useScreenContext';
@@ -11,6 +11,7 @@ import { Carousel } from '../../globals/widgets/Carousel';
 import { ExpandableText } from '../../globals/widgets/cards';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
 import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
+import { TitleBar } from '../../globals/widgets/TitleBar';
 import type { SlideShowImage } from '../../models/SlideShowImage';
 import { Loader } from '../Loader';
 import { StartScreen } from './contreller/StartScreen';
@@ -65,9 +66,7 @@ export function ChooseStateScreen() {
             />
             <View style={[styles.teaser, { height: height * 0.17 }]}>
               <ScrollView>
-                <View style={styles.titleBar}>
-                  <Text style={styles.titleText}>من نحن</Text>
-                </View>
+                <TitleBar title="من نحن" />
                 <View style={styles.teaserBody}>
                   <ExpandableText
                     text={controller.about?.brief ?? ''}
@@ -138,15 +137,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'stretch',
     marginVertical: 8,
-  },
-  titleBar: { backgroundColor: mainColor, borderRadius: 5, paddingVertical: 4, width: '100%' },
-  titleText: {
-    ...appText,
-    color: white,
-    fontWeight: '700',
-    fontSize: 16,
-    paddingHorizontal: 8,
-    writingDirection: 'rtl',
   },
   teaserBody: { paddingHorizontal: 8, paddingVertical: 4 },
   link: { color: teal, fontSize: 16, fontWeight: '700' },
