@@ -1,19 +1,12 @@
 // What browser tests need of the stand-in school server: reset, faults, and what it received.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { FaultKind as ServerFaultKind } from '../server/types';
+
 export const standIn = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? '8088'}`;
 
-export type FaultKind =
-  | 'empty'
-  | 'null'
-  | 'emptyArray'
-  | 'http500'
-  | 'notJson'
-  | 'numberText'
-  | 'badDate'
-  | 'statusFalse'
-  | 'delay'
-  | 'clear';
+/** The stand-in's fault kinds, and 'clear' to remove one. */
+export type FaultKind = ServerFaultKind | 'clear';
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   expect((await request.post(`${standIn}/__test/reset`)).ok()).toBeTruthy();
