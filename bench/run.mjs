@@ -69,10 +69,12 @@ const children = [
   spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, STANDIN_PORT: String(standInPort) },
     stdio: 'ignore',
+    detached: true,
   }),
   spawn('node', ['scripts/serve-web.mjs'], {
     env: { ...process.env, WEB_PORT: String(webPort), WEB_DIST: dist },
     stdio: 'ignore',
+    detached: true,
   }),
 ];
 
@@ -136,5 +138,6 @@ try {
   report('JS heap after 30 news-detail openings', kb(after));
   await browser.close();
 } finally {
-  for (const child of children) child.kill('SIGTERM');
+  // Each server runs in a group of its own (npx starts a child), so the whole group is ended.
+  for (const child of children) process.kill(-child.pid, 'SIGTERM');
 }
