@@ -108,13 +108,15 @@ export abstract class ScreenController {
 
   /** The offline bar's retry, and the error view's. */
   async refreshFunction(): Promise<void> {
-    this.offline = await this.checkOffline();
-    if (!this.offline) {
-      if (this.hasLoad) await this.guardedLoad();
-    } else {
-      showTheDialog(this.context, notConnectedTitle, notConnectedText);
-    }
+    if ((await this.checkAgain()) && this.hasLoad) await this.guardedLoad();
     if (this.updatesAfterRetry) this.update();
+  }
+
+  /** A retry's check: sets `offline` afresh and, when offline, says so. True when online. */
+  protected async checkAgain(): Promise<boolean> {
+    this.offline = await this.checkOffline();
+    if (this.offline) showTheDialog(this.context, notConnectedTitle, notConnectedText);
+    return !this.offline;
   }
 
   /** Pull-to-refresh starts the load and does not wait; a failure ends in the error view. */

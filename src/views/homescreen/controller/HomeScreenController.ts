@@ -1,9 +1,5 @@
-import {
-  ScreenController,
-  notConnectedText,
-  notConnectedTitle,
-} from '../../../globals/controller/ScreenController';
-import { openLink, showTheDialog } from '../../../globals/helpers';
+import { ScreenController } from '../../../globals/controller/ScreenController';
+import { openLink } from '../../../globals/helpers';
 import type { Gallery } from '../../../models/new/gallery_model';
 import type { NewsModel } from '../../../models/new/news';
 import type { Videos } from '../../../models/new/videos_model';
@@ -11,7 +7,6 @@ import type { SlideShowImage } from '../../../models/SlideShowImage';
 import { openPreferences } from '../../../platform/preferences';
 import { AlbumsService } from '../../../services/AlbumsService';
 import { AppInfoService } from '../../../services/AppInfoService';
-import { NotificationServices } from '../../../services/NotificationServices';
 import { StarScreenServices } from '../../../services/StarScreenServices';
 
 export type HomeBlock = 'slides' | 'albums' | 'videos' | 'news';
@@ -43,12 +38,9 @@ export class HomeScreenController extends ScreenController {
     news: false,
   };
 
-  override async onInit(): Promise<void> {
-    this.offline = await this.checkOffline();
-    if (!this.offline) await this.loadBlocks();
-    this.baseStart();
-    NotificationServices.checkNotificationAppInForeground(this.context);
-    this.update();
+  /** The four loads in turn; each block catches its own failure, so the start-up goes on. */
+  protected override load(): Promise<void> {
+    return this.loadBlocks();
   }
 
   async getHomeData(): Promise<void> {
@@ -78,24 +70,10 @@ export class HomeScreenController extends ScreenController {
     this.update();
   }
 
-  override async refreshFunction(): Promise<void> {
-    this.offline = await this.checkOffline();
-    if (this.offline) {
-      showTheDialog(this.context, notConnectedTitle, notConnectedText);
-      return;
-    }
-    await this.loadBlocks();
-  }
-
   /** The retry inside one failed block: that block's load only. */
   async retryBlock(block: HomeBlock): Promise<void> {
-    this.offline = await this.checkOffline();
-    if (this.offline) {
-      showTheDialog(this.context, notConnectedTitle, notConnectedText);
-      this.update();
-      return;
-    }
-    await this.guardedBlock(block);
+    if (await this.checkAgain()) await this.guardedBlock(block);
+    else this.update();
   }
 
   isLoading(block: HomeBlock): boolean {
