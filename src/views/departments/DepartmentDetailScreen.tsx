@@ -1,10 +1,11 @@
 // A department's page: its picture, a title bar and its description, or the no-information view.
 
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { mainColor } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { useScreenContext } from '../../globals/useScreenContext';
+import { FramedScroll } from '../../globals/widgets/FramedScroll';
 import { HtmlView } from '../../globals/widgets/HtmlView';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
 import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
@@ -39,16 +40,10 @@ export function DepartmentDetailScreen() {
             style={{ width, height: height * 0.23 }}
             contentFit="contain"
           />
-          <View style={{ height: height * 0.6, width }}>
-            <View style={styles.frame}>
-              <ScrollView>
-                <TitleBar title={department.title ?? ''} />
-                <View style={styles.content}>
-                  <HtmlView html={department.brief ?? ''} />
-                </View>
-              </ScrollView>
-            </View>
-          </View>
+          <FramedScroll height={height * 0.6}>
+            <TitleBar title={department.title ?? ''} />
+            <HtmlView html={department.brief ?? ''} />
+          </FramedScroll>
         </View>
       )}
     </ScreenFrame>
@@ -64,13 +59,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     writingDirection: 'rtl',
   },
-  frame: {
-    flex: 1,
-    borderColor: mainColor,
-    borderWidth: 2,
-    borderRadius: 10,
-    marginHorizontal: 6,
-    overflow: 'hidden',
-  },
-  content: { padding: 8 },
 });

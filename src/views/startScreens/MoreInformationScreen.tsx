@@ -1,11 +1,11 @@
 // The about page behind the teaser's link: the logo, the about picture and its description. It
 // shares the start screen's controller, so it loads nothing of its own.
 
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { mainColor } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { useScreenContext } from '../../globals/useScreenContext';
+import { FramedScroll } from '../../globals/widgets/FramedScroll';
 import { HtmlView } from '../../globals/widgets/HtmlView';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
 import { FormFrame } from '../../globals/widgets/ScreenFrame';
@@ -25,21 +25,17 @@ export function MoreInformationScreen() {
           style={{ width, height: height * 0.25 }}
           resizeMode="contain"
         />
-        <View style={{ height: height * 0.5, width }}>
-          <View style={styles.frame}>
-            <ScrollView contentContainerStyle={styles.content}>
-              {picture === undefined || picture === '' ? null : (
-                <NetworkPicture
-                  uri={picture}
-                  style={{ width: width - 20, height: height * 0.22 }}
-                  contentFit="contain"
-                  testID="about-picture"
-                />
-              )}
-              <HtmlView html={about?.description ?? ''} />
-            </ScrollView>
-          </View>
-        </View>
+        <FramedScroll height={height * 0.5}>
+          {picture === undefined || picture === '' ? null : (
+            <NetworkPicture
+              uri={picture}
+              style={{ width: width - 20, height: height * 0.22 }}
+              contentFit="contain"
+              testID="about-picture"
+            />
+          )}
+          <HtmlView html={about?.description ?? ''} />
+        </FramedScroll>
       </View>
     </FormFrame>
   );
@@ -47,13 +43,4 @@ export function MoreInformationScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: {
-    flex: 1,
-    borderColor: mainColor,
-    borderWidth: 2,
-    borderRadius: 10,
-    marginHorizontal: 6,
-    overflow: 'hidden',
-  },
-  content: { padding: 8 },
 });
