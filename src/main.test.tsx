@@ -10,7 +10,8 @@ import { useScreenContext } from './globals/useScreenContext';
 import { AppLanguage } from './I10n/AppLanguage';
 import { MyApp } from './main';
 import { navigationRef } from './navigation/rootNavigation';
-import { registerScreens } from './navigation/screenRegistry';
+import { registerTestScreens } from './navigation/screenRegistry';
+import { logInAs } from '../jest/loggedIn';
 
 let starts = 0;
 
@@ -29,7 +30,7 @@ function makeScreen(label: string) {
   };
 }
 
-registerScreens({
+registerTestScreens({
   HomeWorkScreen: { component: makeScreen('homework list') },
   ReportScreen: { component: makeScreen('parent reports') },
 });
@@ -42,11 +43,12 @@ beforeEach(() => {
 });
 
 test.each([
-  ['student_homework ', 'homework list', 'HomeWorkScreen'],
-  ['chat', 'parent reports', 'ReportScreen'],
-])(
+  ['student_homework ', 'STUDENT', 'homework list', 'HomeWorkScreen'],
+  ['chat', 'PARENTS', 'parent reports', 'ReportScreen'],
+] as const)(
   'a launching message with the route %p opens its screen above the splash',
-  async (route, label, name) => {
+  async (route, type, label, name) => {
+    await logInAs(type);
     fakePush.initialMessage = launching(route);
     render(<MyApp appLanguage={new AppLanguage()} />);
     expect(await screen.findByText(label)).toBeTruthy();
@@ -59,6 +61,7 @@ test.each([
 test.each([['student_homework'], ['nothing'], ['chat ']])(
   'the route %p opens nothing',
   async (route) => {
+    await logInAs('PARENTS');
     fakePush.initialMessage = launching(route);
     render(<MyApp appLanguage={new AppLanguage()} />);
     expect(await screen.findByTestId('splash')).toBeTruthy();

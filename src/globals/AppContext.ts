@@ -1,19 +1,18 @@
 // What a screen hands to its controller and to the shared helpers: its place in the screen stack,
 // its size, the text lookup and the dialog host.
 
+import type { ScreenName } from '../navigation/screenNames';
 import type { DialogStack } from './dialogs/DialogStack';
 
 export interface ScreenParams {
   /** The navigation arguments, in order, with their JavaScript types. */
   args?: unknown[];
-  /** Keeps controllers of one type apart when they would show different data. */
-  scope?: string;
 }
 
 export interface Navigator {
-  push(name: string, params?: ScreenParams): void;
+  push(name: ScreenName, params?: ScreenParams): void;
   /** Puts the page in place of the route in front. */
-  replace(name: string, params?: ScreenParams): void;
+  replace(name: ScreenName, params?: ScreenParams): void;
   goBack(): void;
   /** Whether this context's route is the top of its stack. */
   isTop(): boolean;

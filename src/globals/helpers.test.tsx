@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeHosts, type HostAnswer } from '../../jest/fakes/hostResolver';
 import { fakeLauncher } from '../../jest/fakes/urlLauncher';
 import { renderScreen } from '../../jest/renderScreen';
-import { registerScreens } from '../navigation/screenRegistry';
+import { registerTestScreens } from '../navigation/screenRegistry';
 import type { AppContext } from './AppContext';
 import { connectivityChecker, launchURL, noLinkText } from './helpers';
 import { useScreenContext } from './useScreenContext';
@@ -38,7 +38,7 @@ describe('launchURL', () => {
     });
     return <Text>probe</Text>;
   }
-  registerScreens({ LinkProbe: { component: Probe } });
+  registerTestScreens({ LinkProbe: { component: Probe } });
 
   async function launch(link: string, name: string): Promise<boolean> {
     renderScreen('LinkProbe');

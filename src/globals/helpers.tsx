@@ -6,18 +6,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hostResolver } from '../platform/hostResolver';
 import { NetworkLookupError } from '../platform/hostResolverTypes';
 import { urlLauncher, type LaunchMode } from '../platform/urlLauncher';
+import type { Page } from '../navigation/screenNames';
 import type { AppContext, ScreenParams } from './AppContext';
 import { CommonSetting } from './CommonSetting';
 import { RaisedButton } from './widgets/RaisedButton';
 
-export interface Page {
-  name: string;
-  args?: unknown[];
-  scope?: string;
-}
+export type { Page } from '../navigation/screenNames';
 
 function params(page: Page): ScreenParams {
-  return { args: page.args ?? [], scope: page.scope };
+  return { args: page.args ?? [] };
 }
 
 export function pushPage(context: AppContext, page: Page): void {

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -27,8 +32,8 @@ export function useScreenContext(): AppContext {
   const params = (route.params ?? {}) as ScreenParams;
   const [context] = useState<AppContext>(() => {
     const navigator: Navigator = {
-      push: (name, next) => navigation.push(name, next),
-      replace: (name, next) => navigation.replace(name, next),
+      push: (name, next) => navigation.dispatch(StackActions.push(name, next)),
+      replace: (name, next) => navigation.dispatch(StackActions.replace(name, next)),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

@@ -1,5 +1,6 @@
 // The key-value preference store: AsyncStorage (localStorage on the web) behind a write-through
 // in-memory cache, so reads after the first open are synchronous and always see the last write.
+// The cache changes only once the storage has taken a write: a failed write never looks stored.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -8,7 +9,6 @@ export interface PreferenceStore {
   containsKey(key: string): boolean;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  clear(): Promise<void>;
 }
 
 const cache = new Map<string, string>();
@@ -18,16 +18,12 @@ const store: PreferenceStore = {
   getString: (key) => cache.get(key),
   containsKey: (key) => cache.has(key),
   async setString(key, value) {
-    cache.set(key, value);
     await AsyncStorage.setItem(key, value);
+    cache.set(key, value);
   },
   async remove(key) {
-    cache.delete(key);
     await AsyncStorage.removeItem(key);
-  },
-  async clear() {
-    cache.clear();
-    await AsyncStorage.clear();
+    cache.delete(key);
   },
 };
 

@@ -1,8 +1,10 @@
 import type { AppContext, Navigator } from '../globals/AppContext';
 import { CommonSetting } from '../globals/CommonSetting';
 import { DialogStack } from '../globals/dialogs/DialogStack';
-import { registerScreens } from '../navigation/screenRegistry';
+import { registerTestScreens } from '../navigation/screenRegistry';
+import { openPreferences } from '../platform/preferences';
 import type { PushMessage } from '../platform/pushTypes';
+import { logInAs } from '../../jest/loggedIn';
 import { fakeNotifications } from '../../jest/fakes/localNotifications';
 import { fakePush } from '../../jest/fakes/push';
 import { fakeLauncher } from '../../jest/fakes/urlLauncher';
@@ -60,7 +62,7 @@ describe('before the screens are part of the build', () => {
 describe('with the screens in place', () => {
   beforeAll(() => {
     const Screen = () => null;
-    registerScreens(
+    registerTestScreens(
       Object.fromEntries(
         [
           'TeacherMessagesScreen',
@@ -73,25 +75,42 @@ describe('with the screens in place', () => {
     );
   });
 
+  const opens = (name: string, args: unknown[]) => ({ name, args });
   test.each([
-    ['teacher_msg ', { name: 'TeacherMessagesScreen', args: [] }],
-    ['parent_msg ', { name: 'MessagesScreen', args: [0] }],
-    ['student_msg ', { name: 'MessagesScreen', args: [1] }],
-    ['student_homework ', { name: 'HomeWorkScreen', args: [] }],
-    ['student_quest ', { name: 'QuestionBankScreen', args: [] }],
-    ['parent_quest ', { name: 'QuestionBankScreen', args: [] }],
-    ['student_report ', { name: 'HomeWorkScreen', args: [] }],
-    ['student_homework', undefined],
-    ['parent_msg', undefined],
-    ['chat', undefined],
-    ['update ', undefined],
-    ['', undefined],
-    ['STUDENT_MSG ', undefined],
-  ])('route word "%s"', async (word, expected) => {
+    ['TEACHER', 'teacher_msg ', opens('TeacherMessagesScreen', [])],
+    ['PARENTS', 'parent_msg ', opens('MessagesScreen', [0])],
+    ['STUDENT', 'student_msg ', opens('MessagesScreen', [1])],
+    ['STUDENT', 'student_homework ', opens('HomeWorkScreen', [])],
+    ['STUDENT', 'student_quest ', opens('QuestionBankScreen', [])],
+    ['PARENTS', 'parent_quest ', opens('QuestionBankScreen', [])],
+    ['STUDENT', 'student_report ', opens('HomeWorkScreen', [])],
+    // Another role's words, and a visitor's phone, open nothing.
+    ['PARENTS', 'student_msg ', undefined],
+    ['STUDENT', 'parent_msg ', undefined],
+    ['TEACHER', 'student_homework ', undefined],
+    ['STUDENT', 'parent_quest ', undefined],
+    ['PARENTS', 'teacher_msg ', undefined],
+    [undefined, 'student_msg ', undefined],
+    [undefined, 'teacher_msg ', undefined],
+    ['STUDENT', 'student_homework', undefined],
+    ['PARENTS', 'parent_msg', undefined],
+    ['PARENTS', 'chat', undefined],
+    ['STUDENT', 'update ', undefined],
+    ['STUDENT', '', undefined],
+    ['STUDENT', 'STUDENT_MSG ', undefined],
+  ] as const)('stored %s, route word "%s"', async (type, word, expected) => {
+    if (type !== undefined) await logInAs(type);
     const context = fakeContext();
     await NotificationServices.notificationSelectingAction(word, context);
     expect(context.pushed).toEqual(expected === undefined ? [] : [expected]);
     expect(fakeLauncher.launched).toEqual([]);
+  });
+
+  test('a role stored without an id opens nothing', async () => {
+    await (await openPreferences()).setString('type', 'STUDENT');
+    const context = fakeContext();
+    await NotificationServices.notificationSelectingAction('student_msg ', context);
+    expect(context.pushed).toEqual([]);
   });
 
   test('"update" opens the store page of the phone’s platform; a refusal shows the dialog', async () => {
@@ -107,11 +126,14 @@ describe('with the screens in place', () => {
   });
 
   test.each([
-    ['parent_msg ', [{ name: 'MessagesScreen', args: [0] }]],
-    ['student_homework ', [{ name: 'HomeWorkScreen', args: [] }]],
-    ['chat', [{ name: 'ReportScreen', args: [] }]],
-    ['student_homework', []],
-  ])('the launching message with "%s"', async (word, expected) => {
+    ['PARENTS', 'parent_msg ', [{ name: 'MessagesScreen', args: [0] }]],
+    ['STUDENT', 'student_homework ', [{ name: 'HomeWorkScreen', args: [] }]],
+    ['PARENTS', 'chat', [{ name: 'ReportScreen', args: [] }]],
+    ['STUDENT', 'chat', []],
+    [undefined, 'chat', []],
+    ['STUDENT', 'student_homework', []],
+  ] as const)('stored %s, the launching message with "%s"', async (type, word, expected) => {
+    if (type !== undefined) await logInAs(type);
     fakePush.initialMessage = message({ route: word });
     const context = fakeContext();
     await NotificationServices.checkNotificationAppInBackground(context);
@@ -133,6 +155,7 @@ describe('with the screens in place', () => {
   });
 
   test('a tapped notification opens its route on the screen that handed over last', async () => {
+    await logInAs('STUDENT');
     await NotificationServices.initialize();
     const first = fakeContext();
     const latest = fakeContext();
@@ -142,7 +165,7 @@ describe('with the screens in place', () => {
     fakePush.emit(message({ route: 'student_homework' }, { title: 'بلا مسافة' }));
     await Promise.resolve();
     fakeNotifications.shown.forEach((shown) => fakeNotifications.tap(shown));
-    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
     expect(first.pushed).toEqual([]);
     expect(latest.pushed).toEqual([{ name: 'HomeWorkScreen', args: [] }]);
   });

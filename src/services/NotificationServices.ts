@@ -7,7 +7,9 @@ import type { AppContext } from '../globals/AppContext';
 import { CommonSetting } from '../globals/CommonSetting';
 import { showTheDialog } from '../globals/helpers';
 import { notificationFromJson } from '../models/NotificationData';
+import { storedRole, type UserType } from '../models/StoredUser';
 import { rootNavigator } from '../navigation/rootNavigation';
+import type { ScreenArgs, ScreenName } from '../navigation/screenNames';
 import { hasScreen } from '../navigation/screenRegistry';
 import { localNotifications } from '../platform/localNotifications';
 import { push } from '../platform/push';
@@ -26,22 +28,30 @@ export const NotificationRoute = {
   chat: 'chat',
 } as const;
 
-export interface RouteTarget {
-  screen: string;
-  args: unknown[];
-}
+/** A screen a route opens, and the role whose stored "id" that screen sends. */
+export type RouteTarget = {
+  [Name in ScreenName]: { screen: Name; args: ScreenArgs[Name]; role: UserType };
+}[ScreenName];
 
-/** Route word to screen; words not here open nothing. The trailing blanks are part of the words. */
+/**
+ * Route word to screen; words not here open nothing. The trailing blanks are part of the words.
+ * A screen opens only while the stored user has the route's role: a phone keeps its push token
+ * across a sign-out, and a late message must not send one user's id as another's.
+ */
 export const routeTable: Readonly<Record<string, RouteTarget | 'storePage'>> = {
-  [NotificationRoute.teacherMsg]: { screen: 'TeacherMessagesScreen', args: [] },
-  [NotificationRoute.parentMsg]: { screen: 'MessagesScreen', args: [0] },
-  [NotificationRoute.studentMsg]: { screen: 'MessagesScreen', args: [1] },
-  [NotificationRoute.studentHomework]: { screen: 'HomeWorkScreen', args: [] },
-  [NotificationRoute.studentQuest]: { screen: 'QuestionBankScreen', args: [] },
-  [NotificationRoute.parentQuest]: { screen: 'QuestionBankScreen', args: [] },
-  [NotificationRoute.studentReport]: { screen: 'HomeWorkScreen', args: [] },
+  [NotificationRoute.teacherMsg]: { screen: 'TeacherMessagesScreen', args: [], role: 'TEACHER' },
+  [NotificationRoute.parentMsg]: { screen: 'MessagesScreen', args: [0], role: 'PARENTS' },
+  [NotificationRoute.studentMsg]: { screen: 'MessagesScreen', args: [1], role: 'STUDENT' },
+  [NotificationRoute.studentHomework]: { screen: 'HomeWorkScreen', args: [], role: 'STUDENT' },
+  [NotificationRoute.studentQuest]: { screen: 'QuestionBankScreen', args: [], role: 'STUDENT' },
+  // The parent's word opens the student's question bank, with the parent's id.
+  [NotificationRoute.parentQuest]: { screen: 'QuestionBankScreen', args: [], role: 'PARENTS' },
+  [NotificationRoute.studentReport]: { screen: 'HomeWorkScreen', args: [], role: 'STUDENT' },
   [NotificationRoute.update]: 'storePage',
 };
+
+/** The launching message's "chat" word: the parent's report list. */
+export const chatRoute: RouteTarget = { screen: 'ReportScreen', args: [], role: 'PARENTS' };
 
 /** The route word of a message: from its "data" entry, decoded; undefined when it has none. */
 export function routeOf(message: PushMessage): string | undefined {
@@ -69,15 +79,22 @@ let unsubscribe: (() => void) | undefined;
 let rootContext: AppContext | undefined;
 let launchHandled = false;
 
-/** The screen of the launching message's "chat" word: the parent's report list. */
-export const chatScreen = 'ReportScreen';
-
-/** Opens a screen on the app's one stack; a screen this build does not have opens nothing. */
-function open(context: AppContext, screen: string, args: unknown[]): void {
-  if (!hasScreen(screen)) return;
+/**
+ * Opens a route's screen on the app's one stack, only for the stored user of its role; a screen
+ * this build does not have opens nothing.
+ */
+async function open(context: AppContext, target: RouteTarget): Promise<void> {
+  if (!hasScreen(target.screen)) return;
+  let role: UserType | undefined;
+  try {
+    role = await storedRole();
+  } catch {
+    return;
+  }
+  if (role !== target.role) return;
   // A context whose screen has left the stack still has to reach the stack.
   const navigator = context.navigator.isMounted() ? context.navigator : rootNavigator;
-  navigator.push(screen, { args });
+  navigator.push(target.screen, { args: [...target.args] });
 }
 
 export const NotificationServices = {
@@ -123,7 +140,7 @@ export const NotificationServices = {
       const message = await push.getInitialMessage();
       if (message === null) return;
       const route = routeOf(message);
-      if (route === NotificationRoute.chat) open(context, chatScreen, []);
+      if (route === NotificationRoute.chat) await open(context, chatRoute);
       else if (route !== undefined)
         await NotificationServices.notificationSelectingAction(route, context);
     } catch {
@@ -159,7 +176,7 @@ export const NotificationServices = {
       );
       return;
     }
-    open(context, target.screen, [...target.args]);
+    await open(context, target);
   },
 
   async launchURL(link: string): Promise<boolean> {

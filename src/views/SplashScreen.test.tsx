@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { useStandIn as standInForThisFile } from '../../jest/standIn';
-import { registerScreens } from '../navigation/screenRegistry';
+import { registerTestScreens } from '../navigation/screenRegistry';
 import { splashDelayMs } from './SplashScreen';
 
 standInForThisFile();
@@ -12,7 +12,7 @@ standInForThisFile();
 function Launched() {
   return <Text>launched</Text>;
 }
-registerScreens({ LaunchedScreen: { component: Launched } });
+registerTestScreens({ LaunchedScreen: { component: Launched } });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,9 @@
-// Binds a screen to its controller. One controller is registered per type (and scope); a second
-// screen of the type shares it and starts nothing; the screen that registered it removes it.
+// Binds a screen to its controller. One controller is registered per type and scope; a second
+// screen of the type with the same scope shares it and starts nothing; the screen that registered
+// it removes it. The scope comes from the screen's navigation arguments, so that screens of one
+// type that would show different data (another message, another role) each have their own.
 
+import { NavigationRouteContext } from '@react-navigation/native';
 import {
   createContext,
   useContext,
@@ -75,17 +78,36 @@ export function ControllerRegistryProvider({
 
 const started = new WeakSet<ScreenController>();
 
+/** One text per list of arguments; 1 and "1" differ, as the screens tell them apart. */
+function scopeOfArgs(args: readonly unknown[]): string {
+  return args.map((arg) => `${typeof arg}:${String(arg)}`).join('|');
+}
+
+/** The registry's key for a screen's controller: what it depends on in the store, and its arguments. */
+export function controllerScope(stored: string, args: readonly unknown[]): string {
+  return `${stored}#${scopeOfArgs(args)}`;
+}
+
+function useRouteArgs(): readonly unknown[] {
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params as { args?: unknown } | undefined;
+  return Array.isArray(params?.args) ? params.args : [];
+}
+
 /**
  * The hook behind ControllerBuilder: gives the screen its controller and rebuilds the screen on
- * every `update`.
+ * every `update`. `stored` adds what the screen's data depends on besides its arguments (the
+ * chosen school).
  */
 export function useController<C extends ScreenController>(
   type: ControllerClass<C>,
   create: () => C,
-  scope = '',
+  stored = '',
 ): C {
   const registry = useContext(RegistryContext);
   if (registry === null) throw new Error('ControllerRegistryProvider is missing');
+  const args = useRouteArgs();
+  const [scope] = useState(() => controllerScope(stored, args));
   const [binding] = useState(() => {
     const existing = registry.find(type, scope);
     return existing !== undefined
@@ -116,14 +138,14 @@ export function useController<C extends ScreenController>(
 export function ControllerBuilder<C extends ScreenController>({
   type,
   create,
-  scope,
+  stored,
   builder,
 }: {
   type: ControllerClass<C>;
   create: () => C;
-  scope?: string;
+  stored?: string;
   builder: (controller: C) => ReactNode;
 }) {
-  const controller = useController(type, create, scope);
+  const controller = useController(type, create, stored);
   return <>{builder(controller)}</>;
 }

@@ -1,14 +1,13 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakeHosts } from '../../../jest/fakes/hostResolver';
 import { fakePush } from '../../../jest/fakes/push';
 import { renderScreen } from '../../../jest/renderScreen';
-import { registerScreens } from '../../navigation/screenRegistry';
+import { registerTestScreens } from '../../navigation/screenRegistry';
 import { NotificationServices } from '../../services/NotificationServices';
 import type { AppContext } from '../AppContext';
-import { pushPage } from '../helpers';
 import { useScreenContext } from '../useScreenContext';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { useController } from './ControllerBuilder';
@@ -42,13 +41,8 @@ class ProbeController extends ScreenController {
   }
 }
 
-let context: AppContext | undefined;
-
 function ProbeScreen() {
   const screenContext = useScreenContext();
-  useEffect(() => {
-    context = screenContext;
-  });
   const controller = useController(ProbeController, () => new ProbeController(screenContext));
   return (
     <ScreenFrame controller={controller}>
@@ -57,18 +51,17 @@ function ProbeScreen() {
   );
 }
 
-registerScreens({ ProbeScreen: { component: ProbeScreen } });
+registerTestScreens({ ProbeScreen: { component: ProbeScreen } });
 
 beforeEach(() => {
   events.length = 0;
   nextLoad = async () => 'rows';
-  context = undefined;
 });
 
 test('one start per registration; a second screen of the type shares it; only the owner closes it', async () => {
   const view = renderScreen('ProbeScreen');
   await screen.findByText('rows:rows');
-  act(() => pushPage(context!, { name: 'ProbeScreen' }));
+  act(() => view.navigation.dispatch(StackActions.push('ProbeScreen', { args: [] })));
   await waitFor(() => expect(view.routeNames()).toEqual(['ProbeScreen', 'ProbeScreen']));
   expect(events.filter((event) => event === 'init')).toHaveLength(1);
   expect(events.filter((event) => event === 'load')).toHaveLength(1);

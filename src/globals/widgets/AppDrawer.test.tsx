@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
 import { renderScreen } from '../../../jest/renderScreen';
 import { withStandIn } from '../../../jest/standIn';
-import { hasScreen, registerScreens } from '../../navigation/screenRegistry';
+import { hasScreen, registerTestScreens } from '../../navigation/screenRegistry';
 import { credentials } from '../../platform/credentials';
 import { openPreferences, peekPreference } from '../../platform/preferences';
 import { shareSheet } from '../../platform/share';
@@ -68,7 +68,7 @@ describe('entries by login state', () => {
   describe('with account screens', () => {
     const Probe = () => <Text>probe</Text>;
     beforeAll(() =>
-      registerScreens({
+      registerTestScreens({
         MyAccount: { component: Probe },
         MyAccountTeacher: { component: Probe },
         MyAccountParent: { component: Probe },

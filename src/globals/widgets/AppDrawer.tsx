@@ -26,9 +26,8 @@ import {
 
 import { SocialLinkModel } from '../../models/SocialLinkModel';
 import { hasScreen } from '../../navigation/screenRegistry';
-import { credentials } from '../../platform/credentials';
 import { mapLauncher } from '../../platform/mapLauncher';
-import { openPreferences } from '../../platform/preferences';
+import { clearStoredUser, readStoredUser, UserType } from '../../models/StoredUser';
 import { shareSheet } from '../../platform/share';
 import { AppInfoService } from '../../services/AppInfoService';
 import type { AppContext } from '../AppContext';
@@ -44,6 +43,8 @@ import {
   type Page,
 } from '../helpers';
 import { Icon, type IconName } from './Icon';
+
+type AccountMenu = 'MyAccount' | 'MyAccountTeacher' | 'MyAccountParent';
 
 export const schoolPlace = 'مكان مدرسه التمسيلة';
 export const makerName = 'كورفان';
@@ -145,13 +146,12 @@ export function AppDrawer() {
     // Both start at once; a read that finishes after the drawer closed is dropped.
     void (async () => {
       try {
-        const store = await openPreferences();
-        const type = store.getString('type');
+        const user = await readStoredUser();
         if (!open.current) return;
         setRole({
-          userLogged: store.getString('id') !== undefined,
-          isStudent: type === 'STUDENT',
-          isTeacher: type === 'TEACHER',
+          userLogged: user !== undefined,
+          isStudent: user?.type === UserType.STUDENT,
+          isTeacher: user?.type === UserType.TEACHER,
         });
       } catch {
         // An unreadable store leaves the visitor's entries.
@@ -179,7 +179,7 @@ export function AppDrawer() {
     pushPage(home, page);
   };
 
-  const accountPage = (): string => {
+  const accountPage = (): AccountMenu => {
     if (role.isStudent === true) return 'MyAccount';
     if (role.isTeacher === true) return 'MyAccountTeacher';
     return 'MyAccountParent';
@@ -209,15 +209,9 @@ export function AppDrawer() {
     if (signingOut.current) return;
     signingOut.current = true;
     try {
-      const store = await openPreferences();
-      // Sign-out goes on even if one store refuses: the cache is already empty by then.
-      await Promise.allSettled([
-        store.clear(),
-        credentials.remove('usernameParent'),
-        credentials.remove('passwordParent'),
-      ]);
+      await clearStoredUser();
     } catch {
-      // The store could not be opened; there is nothing of it to clear in this run.
+      // Every key that could be removed is gone; the splash comes all the same.
     }
     popPage(context);
     pushPageReplacement(home, { name: 'SplashScreen' });

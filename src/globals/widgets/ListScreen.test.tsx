@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { registerScreens } from '../../navigation/screenRegistry';
+import { registerTestScreens } from '../../navigation/screenRegistry';
 import type { AppContext } from '../AppContext';
 import { useController } from '../controller/ControllerBuilder';
 import { ScreenController } from '../controller/ScreenController';
@@ -44,7 +44,7 @@ function RowsScreen() {
   );
 }
 
-registerScreens({ RowsScreen: { component: RowsScreen } });
+registerTestScreens({ RowsScreen: { component: RowsScreen } });
 
 beforeEach(() => {
   loads = 0;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
 import { renderScreen } from '../../../jest/renderScreen';
-import { registerScreens } from '../../navigation/screenRegistry';
+import { registerTestScreens } from '../../navigation/screenRegistry';
 import { mainColor } from '../commonStyles';
 import { DialogHost } from '../dialogs/DialogHost';
 import { DialogsContext } from '../dialogs/DialogsContext';
@@ -149,14 +149,14 @@ function HtmlScreen() {
 function MoreStandIn() {
   return <Text>more</Text>;
 }
-registerScreens({
+registerTestScreens({
   TeaserScreen: { component: TeaserScreen },
   HtmlScreen: { component: HtmlScreen },
 });
 // After the app's tables (loaded with renderScreen) have registered their own.
 beforeAll(() => {
   expect(renderScreen).toBeDefined();
-  registerScreens({ MoreInformationScreen: { component: MoreStandIn } });
+  registerTestScreens({ MoreInformationScreen: { component: MoreStandIn } });
 });
 
 describe('ExpandableText', () => {

@@ -7,6 +7,7 @@ import type { AppContext } from '../../globals/AppContext';
 import { openPreferences } from '../../platform/preferences';
 import { NotificationServices } from '../../services/NotificationServices';
 import { AlbumController } from './controller/AlbumController';
+import { controllerScope } from '../../globals/controller/ControllerBuilder';
 
 const server = withStandIn();
 
@@ -44,7 +45,7 @@ test('the album list does not take the notification context', async () => {
 test('a video opens in another application; one that does not shows its own texts', async () => {
   const view = renderScreen('AlbumsScreen', [false]);
   await screen.findByText('نشيد الصباح');
-  const controller = view.registry.find(AlbumController, 'j:false')!;
+  const controller = view.registry.find(AlbumController, controllerScope('j', [false]))!;
   await act(() => controller.launchURL(0));
   expect(fakeLauncher.launched).toEqual([
     { url: 'https://www.youtube.com/watch?v=standin-video-1', mode: 'externalApplication' },

@@ -20,10 +20,8 @@ interface CardItem {
 
 export function AlbumsScreen() {
   const context = useScreenContext();
-  // Photos and videos of one school each have their own controller.
-  const [scope] = useState(
-    () => `${peekPreference('schoolType') ?? ''}:${String(context.args[0])}`,
-  );
+  // Photos and videos (the argument) of one school each have their own controller.
+  const [scope] = useState(() => peekPreference('schoolType') ?? '');
   const controller = useController(AlbumController, () => new AlbumController(context), scope);
   const { width, height } = useWindowDimensions();
   const isPhotos = controller.isPhotos === true;

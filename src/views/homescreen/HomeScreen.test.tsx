@@ -9,6 +9,7 @@ import { openPreferences } from '../../platform/preferences';
 import { NotificationServices } from '../../services/NotificationServices';
 import { HomeScreenController } from './controller/HomeScreenController';
 import { noAlbumsText, noNewsText, noVideosText } from './HomeScreen';
+import { controllerScope } from '../../globals/controller/ControllerBuilder';
 
 const server = withStandIn();
 
@@ -49,7 +50,7 @@ describe('the four loads', () => {
     expect(blockOf('albums')).toBeTruthy();
     expect(blockOf('videos')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
-    const controller = view.registry.find(HomeScreenController, 'p');
+    const controller = view.registry.find(HomeScreenController, controllerScope('p', []));
     expect(controller?.albums.map((album) => album.title)).toEqual([
       'معرض العلوم',
       'الإذاعة المدرسية',
@@ -81,7 +82,7 @@ describe('the four loads', () => {
     const view = renderScreen('HomeScreen');
     const errorView = await screen.findByTestId('error-view');
     await waitFor(() => expect(scripts()).toHaveLength(4));
-    const controller = view.registry.find(HomeScreenController, 's');
+    const controller = view.registry.find(HomeScreenController, controllerScope('s', []));
     await waitFor(() => expect(NotificationServices.context).toBe(controller?.context));
     expect(screen.getAllByTestId('error-view')).toHaveLength(1);
     expect(controller?.blockFailed[block]).toBe(true);
@@ -140,7 +141,7 @@ describe('taps', () => {
     await storeSchool('j');
     const view = renderScreen('HomeScreen');
     await screen.findByText('بدء العام الدراسي الجديد');
-    const controller = view.registry.find(HomeScreenController, 'j');
+    const controller = view.registry.find(HomeScreenController, controllerScope('j', []));
     await act(() => controller!.launchURL(controller!.videos[0].link));
     expect(fakeLauncher.launched).toEqual([
       { url: 'https://www.youtube.com/watch?v=standin-video-1', mode: 'platformDefault' },
@@ -157,10 +158,10 @@ describe('taps', () => {
     await storeSchool('j');
     const view = renderScreen('HomeScreen');
     await screen.findByText('بدء العام الدراسي الجديد');
-    const first = view.registry.find(HomeScreenController, 'j');
+    const first = view.registry.find(HomeScreenController, controllerScope('j', []));
     await storeSchool('s');
     act(() => pushPage(first!.context, { name: 'HomeScreen' }));
     expect(await screen.findByText('ندوة الإرشاد الجامعي')).toBeTruthy();
-    expect(view.registry.find(HomeScreenController, 's')).not.toBe(first);
+    expect(view.registry.find(HomeScreenController, controllerScope('s', []))).not.toBe(first);
   });
 });

@@ -6,6 +6,7 @@ import { withStandIn } from '../../../jest/standIn';
 import { NewsDetailsModel, pictureSlots } from '../../models/new/news_details';
 import { openPreferences } from '../../platform/preferences';
 import { NewsDetailsController } from './controller/NewsDetailsController';
+import { controllerScope } from '../../globals/controller/ControllerBuilder';
 
 const server = withStandIn();
 
@@ -14,7 +15,7 @@ beforeEach(async () => {
 });
 
 const detailsOf = (view: ReturnType<typeof renderScreen>) =>
-  view.registry.find(NewsDetailsController, '');
+  view.registry.find(NewsDetailsController, controllerScope('', ['1']));
 
 describe('photo slots', () => {
   const item = (slots: (string | undefined)[]) =>

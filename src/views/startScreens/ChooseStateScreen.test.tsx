@@ -6,7 +6,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { useStandIn as standInForThisFile } from '../../../jest/standIn';
 import { fakeHosts } from '../../../jest/fakes/hostResolver';
 import { notConnectedText, notConnectedTitle } from '../../globals/controller/ScreenController';
-import { registerScreens } from '../../navigation/screenRegistry';
+import { registerTestScreens } from '../../navigation/screenRegistry';
 import { openPreferences, peekPreference } from '../../platform/preferences';
 import { schoolNames } from './ChooseStateScreen';
 
@@ -16,7 +16,7 @@ const server = standInForThisFile();
 function HomeStandIn() {
   return <Text>home</Text>;
 }
-registerScreens({ HomeScreen: { component: HomeStandIn } });
+registerTestScreens({ HomeScreen: { component: HomeStandIn } });
 
 const paths = () =>
   server()

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeHosts } from '../../../../jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '../../../../jest/renderScreen';
 import { withStandIn } from '../../../../jest/standIn';
-import { registerScreens } from '../../../navigation/screenRegistry';
+import { registerTestScreens } from '../../../navigation/screenRegistry';
 import {
   closeAfterFailureMs,
   closeAfterSuccessMs,
@@ -18,7 +18,7 @@ import {
 function Beneath() {
   return <Text>الشاشة السابقة</Text>;
 }
-registerScreens({ ContactFormBeneath: { component: Beneath } });
+registerTestScreens({ ContactFormBeneath: { component: Beneath } });
 
 const server = withStandIn();
 

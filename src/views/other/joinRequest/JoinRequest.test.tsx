@@ -8,17 +8,17 @@ import { withStandIn } from '../../../../jest/standIn';
 import { notConnectedTitle } from '../../../globals/controller/ScreenController';
 import { AppBtn } from '../../../globals/widgets/AppBtn';
 import { InputFiled } from '../../../globals/widgets/InputFiled';
-import { hasScreen, registerScreens } from '../../../navigation/screenRegistry';
+import { hasScreen, registerTestScreens } from '../../../navigation/screenRegistry';
 import { backToStartMs, notSentText, sentText } from './controller/JoinRequestController';
 import { consentAlertText, consentAlertTitle } from './JoinRequest';
 
 function Beneath() {
   return <Text>الشاشة السابقة</Text>;
 }
-registerScreens({ JoinFormBeneath: { component: Beneath } });
+registerTestScreens({ JoinFormBeneath: { component: Beneath } });
 // Screens of other areas, where they are not in the tables yet.
 for (const name of ['ChooseStateScreen', 'PrivacyPolicyScreen', 'TermsScreen']) {
-  if (!hasScreen(name)) registerScreens({ [name]: { component: () => <Text>{name}</Text> } });
+  if (!hasScreen(name)) registerTestScreens({ [name]: { component: () => <Text>{name}</Text> } });
 }
 
 const server = withStandIn();

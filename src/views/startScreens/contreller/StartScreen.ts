@@ -6,11 +6,12 @@ import { pushPage } from '../../../globals/helpers';
 import type { DepartmentModel } from '../../../models/DepartmentModel';
 import type { MainAboutModel } from '../../../models/MainAboutModel';
 import type { SlideShowImage } from '../../../models/SlideShowImage';
+import { schoolTypeKey } from '../../../models/StoredUser';
 import { hasScreen } from '../../../navigation/screenRegistry';
 import { openPreferences } from '../../../platform/preferences';
 import { StarScreenServices } from '../../../services/StarScreenServices';
 
-export const schoolTypeKey = 'schoolType';
+export { schoolTypeKey };
 /** The stored code of each school, by its row: primary, preparatory, secondary. */
 export const schoolCodes = ['j', 'p', 's'] as const;
 
@@ -21,14 +22,12 @@ export class StartScreen extends ScreenController {
   readonly services = new StarScreenServices();
 
   override async onInit(): Promise<void> {
-    // A new start forgets the school chosen before; the removal is not awaited.
+    // A new start forgets the school chosen before.
     try {
       const preferences = await openPreferences();
-      if (preferences.containsKey(schoolTypeKey)) {
-        preferences.remove(schoolTypeKey).catch(() => undefined);
-      }
+      if (preferences.containsKey(schoolTypeKey)) await preferences.remove(schoolTypeKey);
     } catch {
-      // An unreadable store has no school to forget.
+      // A store that cannot forget it keeps it; the next choice overwrites it.
     }
     await this.standardStartUp();
   }
@@ -73,9 +72,8 @@ export class StartScreen extends ScreenController {
     const code = schoolCodes[index];
     if (code === undefined) return;
     try {
-      const preferences = await openPreferences();
-      // Written through the cache at once, so the home screen reads the new code.
-      preferences.setString(schoolTypeKey, code).catch(() => undefined);
+      // Stored before the home screen opens, so that it reads the new code.
+      await (await openPreferences()).setString(schoolTypeKey, code);
     } catch {
       return;
     }
