@@ -29,6 +29,21 @@ export function text(json: JsonObject, key: string): string | undefined {
   return value;
 }
 
+/** A text field shown as the empty text when it is missing or null. */
+export function textOrEmpty(json: JsonObject, key: string): string {
+  return text(json, key) ?? '';
+}
+
+/** A whole number, or null / missing for "absent"; a text such as "0" fails. */
+export function integer(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new DecodeError(`"${key}" is not a whole number`);
+  }
+  return value;
+}
+
 /** A key that must obey the text rule although nothing keeps its value. */
 export function validated(json: JsonObject, key: string): void {
   text(json, key);

@@ -42,8 +42,17 @@ export function buildUrl(url: string, query: Query = []): string {
 
 export type Method = 'GET' | 'POST';
 
+export interface RequestOptions {
+  /** The few reads whose server answers "nothing" with an empty body: it reads as JSON null. */
+  emptyBodyIsNull?: boolean;
+}
+
 /** Sends one request and gives the decoded JSON body; any failure rejects. */
-export async function requestJson(url: string, method: Method = 'GET'): Promise<unknown> {
+export async function requestJson(
+  url: string,
+  method: Method = 'GET',
+  { emptyBodyIsNull = false }: RequestOptions = {},
+): Promise<unknown> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), CommonSetting.requestTimeoutMs);
   try {
@@ -62,6 +71,7 @@ export async function requestJson(url: string, method: Method = 'GET'): Promise<
     } catch {
       throw new RequestError(abort.signal.aborted ? 'request timed out' : 'reply was cut off');
     }
+    if (emptyBodyIsNull && body === '') return null;
     try {
       return JSON.parse(body) as unknown;
     } catch {

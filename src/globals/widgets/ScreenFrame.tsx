@@ -1,5 +1,6 @@
-// The frame every data screen shares: the cream page, the offline bar at the bottom, and the body
-// chosen by the controller's flags (loader, error view, content).
+// The frame every screen with a controller shares, lists, details and forms alike: the cream
+// page, the offline bar at the bottom, and the body chosen by the controller's flags (loader,
+// error view, content). A form is born without the loader, so its fields show at once.
 
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,26 +29,6 @@ export function ScreenFrame({
     <View style={[styles.page, { backgroundColor: background }]}>
       <View style={styles.body}>{body}</View>
       {controller.offline ? <OfflineWidget onRetry={retry} /> : null}
-    </View>
-  );
-}
-
-/** The frame of a screen that has no load (forms): only the offline bar. */
-export function FormFrame({
-  controller,
-  children,
-  background = white,
-}: {
-  controller: ScreenController;
-  children: ReactNode;
-  background?: string;
-}) {
-  return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <View style={styles.body}>{children}</View>
-      {controller.offline ? (
-        <OfflineWidget onRetry={() => void controller.refreshFunction()} />
-      ) : null}
     </View>
   );
 }

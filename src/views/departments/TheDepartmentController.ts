@@ -1,15 +1,10 @@
 // One office or department: its picture, title and description, or the no-information view.
 
 import type { AppContext } from '../../globals/AppContext';
+import { argText } from '../../globals/args';
 import { ScreenController } from '../../globals/controller/ScreenController';
 import type { DepartmentDataModel } from '../../models/DepartmentDataModel';
 import { departmentServices, type DepartmentServices } from '../../services/DepartmentServices';
-
-/** The department id as the request wants it: a text, or absent. */
-function idOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
 
 export class TheDepartmentController extends ScreenController {
   noData = false;
@@ -31,7 +26,7 @@ export class TheDepartmentController extends ScreenController {
   }
 
   async getPhotoSliderData(): Promise<void> {
-    this.department = await this.services.getDepartmentData(idOf(this.args[0]));
+    this.department = await this.services.getDepartmentData(argText(this.args, 0));
     this.noData = this.department === undefined;
     this.loading = false;
     this.update();

@@ -8,7 +8,7 @@ import { useScreenContext } from '../../globals/useScreenContext';
 import { FramedScroll } from '../../globals/widgets/FramedScroll';
 import { HtmlView } from '../../globals/widgets/HtmlView';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
-import { FormFrame } from '../../globals/widgets/ScreenFrame';
+import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
 import { StartScreen } from './contreller/StartScreen';
 
 export function MoreInformationScreen() {
@@ -18,7 +18,7 @@ export function MoreInformationScreen() {
   const about = controller.about;
   const picture = about?.image;
   return (
-    <FormFrame controller={controller}>
+    <ScreenFrame controller={controller}>
       <View style={styles.column} testID="more-information">
         <Image
           source={require('../../../assets/images/logo 2020 new.png')}
@@ -37,7 +37,7 @@ export function MoreInformationScreen() {
           <HtmlView html={about?.description ?? ''} />
         </FramedScroll>
       </View>
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { argFlag } from '../../../globals/args';
 import { ScreenController } from '../../../globals/controller/ScreenController';
 import { openLink } from '../../../globals/helpers';
 import type { Gallery } from '../../../models/new/gallery_model';
@@ -11,8 +12,10 @@ export const albumVideoFailureText = 'هذا الفيديو غير متاح';
 export class AlbumController extends ScreenController {
   albums: Gallery[] = [];
   videos: Videos[] = [];
-  /** True: the photo albums; false: the videos. Undefined when the argument was no truth value. */
-  readonly isPhotos: boolean | undefined = readFlag(this.context.args[0]);
+  /** True: the photo albums; false: the videos. */
+  get isPhotos(): boolean {
+    return this.context.args[0] === true;
+  }
 
   // The album list leaves the notification context to the screen that handed it last.
   protected override get handsOverContext(): boolean {
@@ -24,8 +27,8 @@ export class AlbumController extends ScreenController {
   }
 
   async getGalleryData(): Promise<void> {
-    const isPhotos = this.isPhotos;
-    if (isPhotos === undefined) throw new TypeError('the album kind is not a truth value');
+    const isPhotos = argFlag(this.context.args, 0);
+    if (isPhotos === undefined) throw new TypeError('the album kind is missing');
     if (isPhotos) {
       await this.loadList(
         () => new AlbumsService().getPhotoAlbums(),
@@ -48,8 +51,4 @@ export class AlbumController extends ScreenController {
       'externalApplication',
     );
   }
-}
-
-function readFlag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
 }

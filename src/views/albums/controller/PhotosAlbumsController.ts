@@ -1,12 +1,13 @@
+import { argText } from '../../../globals/args';
 import { ScreenController } from '../../../globals/controller/ScreenController';
 import type { Photo } from '../../../models/AppInfo/photo';
 import { AlbumsService } from '../../../services/AlbumsService';
 
 export class PhotosAlbumsController extends ScreenController {
   photos: Photo[] = [];
-  /** A card passes its album's values as they came; anything but a text counts as absent. */
-  readonly albumId: string | undefined = textOrAbsent(this.context.args[0]);
-  readonly albumTitle: string = textOrAbsent(this.context.args[1]) ?? '';
+  /** The title bar's text; one that is no text shows nothing. */
+  readonly albumTitle: string =
+    typeof this.context.args[1] === 'string' ? this.context.args[1] : '';
 
   protected override load(): Promise<void> {
     return this.getData();
@@ -14,12 +15,8 @@ export class PhotosAlbumsController extends ScreenController {
 
   async getData(): Promise<void> {
     await this.loadList(
-      () => new AlbumsService().getPhotoAlbum(this.albumId),
+      () => new AlbumsService().getPhotoAlbum(argText(this.context.args, 0)),
       (rows) => (this.photos = rows),
     );
   }
-}
-
-function textOrAbsent(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

@@ -1,3 +1,4 @@
+import { argText } from '../../../globals/args';
 import { ScreenController } from '../../../globals/controller/ScreenController';
 import { openLink } from '../../../globals/helpers';
 import { pictureSlots, type NewsDetailsModel } from '../../../models/new/news_details';
@@ -19,9 +20,7 @@ export class NewsDetailsController extends ScreenController {
   }
 
   async getData(): Promise<void> {
-    const first = this.args[0];
-    const id = first === undefined || first === null ? '1' : first;
-    if (typeof id !== 'string') throw new TypeError('the news id is not a text');
+    const id = argText(this.args, 0) ?? '1';
     this.news = await new AppInfoService().getNewsDetailsData(id);
     this.detectPhotos();
     this.loading = false;

@@ -14,7 +14,7 @@ import { useController } from '../../../globals/controller/ControllerBuilder';
 import type { TextHolder } from '../../../globals/TextHolder';
 import { useScreenContext } from '../../../globals/useScreenContext';
 import { Icon, type IconName } from '../../../globals/widgets/Icon';
-import { FormFrame } from '../../../globals/widgets/ScreenFrame';
+import { ScreenFrame } from '../../../globals/widgets/ScreenFrame';
 import { ContactUsController } from './controller/ContactUsController';
 
 /** The contact form: four checked inputs and a send control. */
@@ -24,7 +24,7 @@ export function ContactUsScreen() {
   const { errors } = controller;
 
   return (
-    <FormFrame controller={controller}>
+    <ScreenFrame controller={controller}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {/* Behind the column: a tap on the page outside the inputs takes the focus away. */}
         <Pressable
@@ -75,7 +75,7 @@ export function ContactUsScreen() {
           </Pressable>
         </View>
       </ScrollView>
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

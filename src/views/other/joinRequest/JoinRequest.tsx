@@ -6,7 +6,7 @@ import { pushPage } from '../../../globals/helpers';
 import { useScreenContext } from '../../../globals/useScreenContext';
 import { AppBtn } from '../../../globals/widgets/AppBtn';
 import { InputFiled, type KeyboardKind } from '../../../globals/widgets/InputFiled';
-import { FormFrame } from '../../../globals/widgets/ScreenFrame';
+import { ScreenFrame } from '../../../globals/widgets/ScreenFrame';
 import { Loader } from '../../Loader';
 import { JoinRequestController, type ApplicationField } from './controller/JoinRequestController';
 
@@ -52,7 +52,7 @@ export function JoinRequest() {
   const consentOn = controller.agree === 1;
 
   return (
-    <FormFrame controller={controller} background={white}>
+    <ScreenFrame controller={controller} background={white}>
       {controller.sending ? (
         <Loader />
       ) : (
@@ -108,7 +108,7 @@ export function JoinRequest() {
           />
         </ScrollView>
       )}
-    </FormFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { argText } from '../../../../globals/args';
 import { ScreenController } from '../../../../globals/controller/ScreenController';
 import type { SubjectDetails } from '../../../../models/AppInfo/subjectDetails';
 import { AppInfoService } from '../../../../services/AppInfoService';
@@ -17,18 +18,14 @@ export function isPlaceholder(article: SubjectDetails | undefined): boolean {
 
 export class SubjectDetailsController extends ScreenController {
   articles: SubjectDetails[] = [];
-  readonly subjectId: unknown = this.context.args[0];
 
   protected override load(): Promise<void> {
     return this.getData();
   }
 
   async getData(): Promise<void> {
-    const id = this.subjectId;
-    if (id !== undefined && id !== null && typeof id !== 'string') {
-      throw new TypeError('the subject id is not a text');
-    }
-    this.articles = await new AppInfoService().getSubjectDetails(id ?? undefined);
+    const id = argText(this.context.args, 0);
+    this.articles = await new AppInfoService().getSubjectDetails(id);
     this.empty = this.articles.length === 0 || isPlaceholder(this.articles[0]);
     this.loading = false;
     this.update();

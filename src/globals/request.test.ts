@@ -1,0 +1,56 @@
+import { withStandIn } from '../../jest/standIn';
+import { decodeList, integer, textOrEmpty, type JsonObject } from './decode';
+import { endpoint, requestJson } from './request';
+
+const server = withStandIn();
+
+describe('an empty reply body', () => {
+  test.each([
+    ['fails an operation without the opt-in', {}, 'reply is not JSON'],
+    ['reads as JSON null with it', { emptyBodyIsNull: true }, null],
+  ])('%s', async (_name, options, expected) => {
+    server().setFault('news.php', { kind: 'empty' });
+    const reply = requestJson(endpoint('news.php?school_type=j'), 'GET', options);
+    if (expected === null) await expect(reply).resolves.toBeNull();
+    else await expect(reply).rejects.toThrow(expected);
+  });
+
+  test('the opt-in still fails on anything else that is not JSON', async () => {
+    server().setFault('news.php', { kind: 'notJson' });
+    await expect(
+      requestJson(endpoint('news.php?school_type=j'), 'GET', { emptyBodyIsNull: true }),
+    ).rejects.toThrow('reply is not JSON');
+  });
+});
+
+describe('field readers', () => {
+  const row = (value: unknown): JsonObject => ({ key: value });
+  test.each([
+    [0, 0],
+    [1, 1],
+    [null, undefined],
+    [undefined, undefined],
+    ['0', 'fails'],
+    [1.5, 'fails'],
+    [true, 'fails'],
+  ])('a whole number: %p gives %p', (value, expected) => {
+    if (expected === 'fails') expect(() => integer(row(value), 'key')).toThrow('whole number');
+    else expect(integer(row(value), 'key')).toBe(expected);
+  });
+
+  test.each([
+    ['text', 'text'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [5, 'fails'],
+    [false, 'fails'],
+  ])('a text or the empty text: %p gives %p', (value, expected) => {
+    if (expected === 'fails') expect(() => textOrEmpty(row(value), 'key')).toThrow('not a text');
+    else expect(textOrEmpty(row(value), 'key')).toBe(expected);
+  });
+
+  test('one bad element fails the whole list', () => {
+    expect(() => decodeList([{ key: 1 }, { key: '1' }], (json) => integer(json, 'key'))).toThrow();
+  });
+});
