@@ -6,19 +6,18 @@ import { fakeHosts } from '../../../../jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '../../../../jest/renderScreen';
 import { withStandIn } from '../../../../jest/standIn';
 import { registerTestScreens } from '../../../navigation/screenRegistry';
-import {
-  closeAfterFailureMs,
-  closeAfterSuccessMs,
-  notSentText,
-  offlineSendTitle,
-  sentText,
-} from './controller/ContactUsController';
 
 // The screen the drawer opens the form from.
 function Beneath() {
   return <Text>الشاشة السابقة</Text>;
 }
 registerTestScreens({ ContactFormBeneath: { component: Beneath } });
+
+const sentText = 'تم ارسال الرساله بنجاح';
+const notSentText = 'لم يتم ارسال الرساله حاول مره اخرى';
+const offlineSendTitle = 'لا يمكن ارسال البينات';
+const closeAfterSuccessMs = 500;
+const closeAfterFailureMs = 5000;
 
 const server = withStandIn();
 

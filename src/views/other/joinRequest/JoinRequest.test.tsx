@@ -5,17 +5,21 @@ import { Text, TextInput } from 'react-native';
 import { fakeHosts } from '../../../../jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '../../../../jest/renderScreen';
 import { withStandIn } from '../../../../jest/standIn';
-import { notConnectedTitle } from '../../../globals/controller/ScreenController';
 import { AppBtn } from '../../../globals/widgets/AppBtn';
 import { InputFiled } from '../../../globals/widgets/InputFiled';
 import { hasScreen, registerTestScreens } from '../../../navigation/screenRegistry';
-import { backToStartMs, notSentText, sentText } from './controller/JoinRequestController';
-import { consentAlertText, consentAlertTitle } from './JoinRequest';
 
 function Beneath() {
   return <Text>الشاشة السابقة</Text>;
 }
 registerTestScreens({ JoinFormBeneath: { component: Beneath } });
+
+const sentText = 'تم ارسال البيانات للمراجعه بنجاح';
+const notSentText = 'لم يتم ارسال البيانات للمراجعه حاول مره اخرى لاحقا';
+const consentAlertTitle = 'لا يمكنك تسجيل البينات';
+const consentAlertText = 'يجب عليك قراءة والموافقه على شروط واحكام و السياسة الخاصة بالتطبيق';
+const notConnectedTitle = 'لم يتم الاتصال بالشكل الصحيح';
+const backToStartMs = 500;
 // Screens of other areas, where they are not in the tables yet.
 for (const name of ['ChooseStateScreen', 'PrivacyPolicyScreen', 'TermsScreen']) {
   if (!hasScreen(name)) registerTestScreens({ [name]: { component: () => <Text>{name}</Text> } });
@@ -208,9 +212,9 @@ test('a send: the loader in place of the form, the 24 keys in order, each value 
 });
 
 describe('after a success', () => {
-  test('the emptied form, the consent still on, the button disabled; at 500 ms the start screen', async () => {
+  test('the emptied form, the consent still on, the button disabled; at 500 ms the start screen above it', async () => {
     useFakeClock();
-    const { routeNames, dialogs } = await openForm();
+    const { routeNames, dialogs, navigation } = await openForm();
     fillAll();
     toggleConsent();
     send();
@@ -222,11 +226,17 @@ describe('after a success', () => {
     expect(routeNames()).toEqual(['JoinFormBeneath', 'JoinRequest']);
     act(() => jest.advanceTimersByTime(10));
     expect(dialogs.count).toBe(0);
-    await waitFor(() => expect(routeNames()).toEqual(['JoinFormBeneath', 'ChooseStateScreen']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['JoinFormBeneath', 'JoinRequest', 'ChooseStateScreen']),
+    );
     await startScreenSettled();
+    // Back from the start screen: the emptied form.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['JoinFormBeneath', 'JoinRequest']));
+    expect(values()).toEqual(hints.map(() => ''));
   });
 
-  test('a dialog closed early: the form itself gives way to the start screen at the time', async () => {
+  test('a dialog closed early: the start screen still comes at the time', async () => {
     useFakeClock();
     const { routeNames } = await openForm();
     toggleConsent();
@@ -235,7 +245,9 @@ describe('after a success', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(routeNames()).toEqual(['JoinFormBeneath', 'JoinRequest']);
     act(() => jest.advanceTimersByTime(backToStartMs));
-    await waitFor(() => expect(routeNames()).toEqual(['JoinFormBeneath', 'ChooseStateScreen']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['JoinFormBeneath', 'JoinRequest', 'ChooseStateScreen']),
+    );
     await startScreenSettled();
   });
 

@@ -2,15 +2,9 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { AppContext } from '../../../../globals/AppContext';
-import { ScreenController } from '../../../../globals/controller/ScreenController';
-import { showTheDialog } from '../../../../globals/helpers';
+import { FormController } from '../../../../globals/controller/FormController';
 import { TextHolder } from '../../../../globals/TextHolder';
-import {
-  closeAfter,
-  doneMassage,
-  failureIcon,
-  successIcon,
-} from '../../../../globals/widgets/doneMassage';
+import { failureIcon, successIcon } from '../../../../globals/widgets/doneMassage';
 import { ContactUsService } from '../../../../services/ContactUsService';
 
 export const offlineSendTitle = 'لا يمكن ارسال البينات';
@@ -54,7 +48,7 @@ export function massageValidator(value: string | undefined): string | undefined 
   return undefined;
 }
 
-export class ContactUsController extends ScreenController {
+export class ContactUsController extends FormController {
   readonly emailController = new TextHolder();
   readonly nameController = new TextHolder();
   readonly massageController = new TextHolder();
@@ -67,19 +61,6 @@ export class ContactUsController extends ScreenController {
 
   /** The error text under each input since the last send; none while it passed. */
   errors: Partial<Record<ContactField, string>> = {};
-  /** A send is under way: further taps send nothing. */
-  sending = false;
-
-  private cancelClosing: (() => void) | undefined;
-
-  constructor(context: AppContext) {
-    super(context);
-    this.loading = false;
-  }
-
-  protected override get hasLoad(): boolean {
-    return false;
-  }
 
   /** Validates all four inputs together; true when every one passes. */
   validate(): boolean {
@@ -94,52 +75,40 @@ export class ContactUsController extends ScreenController {
 
   async sendMessage(context: AppContext): Promise<void> {
     if (this.sending) return;
-    // The flag of the start-up or the last retry; no new check here.
-    if (this.offline) {
-      showTheDialog(context, offlineSendTitle, offlineSendText);
-      return;
-    }
+    if (this.stopIfOffline(offlineSendTitle, offlineSendText)) return;
     const valid = this.validate();
     this.update();
     if (!valid) return;
 
-    this.cancelClosing?.();
-    this.cancelClosing = undefined;
-    this.sending = true;
-    this.update();
-    let status: string | undefined;
-    let answered = true;
-    try {
-      status = await new ContactUsService().sendComplain(
+    const result = await this.sendOnce(() =>
+      new ContactUsService().sendComplain(
         this.nameController.text,
         this.massageController.text,
         this.emailController.text,
         this.phoneController.text,
-      );
-    } catch {
-      answered = false;
-    }
-    this.sending = false;
-    // The form went while the request ran: its result has nowhere to show.
-    if (this.isClosed) return;
-
-    if (answered && status === 'true') {
-      const dialog = doneMassage(context, sentText, successIcon);
-      this.closeLater(closeAfterSuccessMs, dialog, context);
+      ),
+    );
+    if (result === undefined) return;
+    const closeForm = () => context.navigator.goBack();
+    if (result.answered && result.reply === 'true') {
+      this.showResult(context, {
+        text: sentText,
+        icon: successIcon,
+        closeAfterMs: closeAfterSuccessMs,
+        closeForm,
+      });
+    } else if (result.answered) {
+      // A refusal is a reply: it closes the form as a success does, only later.
+      this.showResult(context, {
+        text: notSentText,
+        icon: failureIcon,
+        closeAfterMs: closeAfterFailureMs,
+        closeForm,
+      });
     } else {
-      const dialog = doneMassage(context, notSentText, failureIcon);
-      // A request that got no readable answer gives the form back as typed; a refusal closes it.
-      if (answered) this.closeLater(closeAfterFailureMs, dialog, context);
+      // No readable answer: the form stays, as it was typed.
+      this.showResult(context, { text: notSentText, icon: failureIcon });
     }
-    this.update();
-  }
-
-  private closeLater(
-    ms: number,
-    dialog: ReturnType<typeof doneMassage>,
-    context: AppContext,
-  ): void {
-    this.cancelClosing = closeAfter(ms, dialog, context, () => context.navigator.goBack());
   }
 
   unFocus = (): void => {
@@ -150,8 +119,6 @@ export class ContactUsController extends ScreenController {
   };
 
   override onClose(): void {
-    this.cancelClosing?.();
-    this.cancelClosing = undefined;
     this.nameController.clear();
     this.massageController.clear();
     this.phoneController.clear();

@@ -1,17 +1,12 @@
 import type { AppContext } from '../../../../globals/AppContext';
+import { FormController } from '../../../../globals/controller/FormController';
 import {
   notConnectedText,
   notConnectedTitle,
-  ScreenController,
 } from '../../../../globals/controller/ScreenController';
-import { pushPageReplacement, showTheDialog } from '../../../../globals/helpers';
+import { pushPage } from '../../../../globals/helpers';
 import { TextHolder } from '../../../../globals/TextHolder';
-import {
-  closeAfter,
-  doneMassage,
-  failureIcon,
-  successIcon,
-} from '../../../../globals/widgets/doneMassage';
+import { failureIcon, successIcon } from '../../../../globals/widgets/doneMassage';
 import { JoinApplication, type ApplicationForm } from '../../../../services/JoinApplication';
 import { NotificationServices } from '../../../../services/NotificationServices';
 
@@ -48,9 +43,7 @@ const fields: readonly ApplicationField[] = [
   'email',
 ];
 
-export class JoinRequestController extends ScreenController {
-  /** A send is under way: the loader stands in for the form, so nothing more can be sent. */
-  sending = false;
+export class JoinRequestController extends FormController {
   /** 1 while the consent control is on, else 0. */
   agree = 0;
   sendDisabled = true;
@@ -79,17 +72,6 @@ export class JoinRequestController extends ScreenController {
   readonly notes = new TextHolder();
   readonly email = new TextHolder();
 
-  private cancelReturn: (() => void) | undefined;
-
-  constructor(context: AppContext) {
-    super(context);
-    this.loading = false;
-  }
-
-  protected override get hasLoad(): boolean {
-    return false;
-  }
-
   override async onInit(): Promise<void> {
     this.baseStart();
     this.offline = await this.checkOffline();
@@ -114,37 +96,26 @@ export class JoinRequestController extends ScreenController {
 
   async sendRequest(context: AppContext): Promise<void> {
     if (this.sending) return;
-    // The flag of the start-up or the last retry; no new check here.
-    if (this.offline) {
-      showTheDialog(context, notConnectedTitle, notConnectedText);
-      return;
-    }
-    this.cancelReturn?.();
-    this.cancelReturn = undefined;
-    this.sending = true;
-    this.update();
+    if (this.stopIfOffline(notConnectedTitle, notConnectedText)) return;
     const form = Object.fromEntries(
       fields.map((field) => [field, this.holder(field).text]),
     ) as Record<ApplicationField, string>;
-    let status: string | undefined;
-    try {
-      status = await new JoinApplication().sendApplication(form);
-    } catch {
-      // No readable answer: the failure dialog, and the form as it was typed.
-      status = undefined;
-    }
-    this.sending = false;
-    if (this.isClosed) return;
-    this.update();
-
-    if (status === 'true') {
-      const dialog = doneMassage(context, sentText, successIcon, { centred: true });
+    // While it runs the loader stands in for the form, so nothing more can be sent.
+    const result = await this.sendOnce(() => new JoinApplication().sendApplication(form));
+    if (result === undefined) return;
+    if (result.answered && result.reply === 'true') {
       this.clearData();
-      this.cancelReturn = closeAfter(backToStartMs, dialog, context, () =>
-        pushPageReplacement(context, { name: 'ChooseStateScreen' }),
-      );
+      // The start screen comes above the emptied form, which going back shows again.
+      this.showResult(context, {
+        text: sentText,
+        icon: successIcon,
+        centred: true,
+        closeAfterMs: backToStartMs,
+        closeForm: () => pushPage(context, { name: 'ChooseStateScreen' }),
+      });
     } else {
-      doneMassage(context, notSentText, failureIcon, { centred: true });
+      // A refusal, or no readable answer: the form stays as it was typed.
+      this.showResult(context, { text: notSentText, icon: failureIcon, centred: true });
     }
   }
 
@@ -153,11 +124,5 @@ export class JoinRequestController extends ScreenController {
     this.holders.forEach((holder) => holder.clear());
     this.sendDisabled = true;
     this.update();
-  }
-
-  override onClose(): void {
-    this.cancelReturn?.();
-    this.cancelReturn = undefined;
-    super.onClose();
   }
 }

@@ -1,0 +1,83 @@
+// The shape of the sending forms: no load, taps ignored while a send is in flight, the offline flag
+// of the start-up or last retry checked first, and a result dialog whose timed closing closes only
+// its own dialog (and, where asked, its own form) while on top, cancelled when the form goes.
+
+import type { ReactNode } from 'react';
+
+import type { AppContext } from '../AppContext';
+import { showTheDialog } from '../helpers';
+import { closeAfter, doneMassage } from '../widgets/doneMassage';
+import { ScreenController } from './ScreenController';
+
+/** What a send came back with: the reply, or nothing readable. */
+export type SendResult<R> = { answered: true; reply: R } | { answered: false };
+
+export interface ResultDialog {
+  text: string;
+  icon: ReactNode;
+  centred?: boolean;
+  /** Closes the dialog after this long, if it is still on top. */
+  closeAfterMs?: number;
+  /** Runs after the timed closing, if the form is still on top. */
+  closeForm?: () => void;
+}
+
+export abstract class FormController extends ScreenController {
+  /** A send is under way: further taps send nothing. */
+  sending = false;
+
+  private cancelClosing: (() => void) | undefined;
+
+  constructor(context: AppContext) {
+    super(context);
+    this.loading = false;
+  }
+
+  protected override get hasLoad(): boolean {
+    return false;
+  }
+
+  /** Shows the dialog and answers true when the phone was found offline. */
+  protected stopIfOffline(title: string, text: string): boolean {
+    if (this.offline) showTheDialog(this.context, title, text);
+    return this.offline;
+  }
+
+  /**
+   * Runs one send. Undefined when a send was already under way, or when the form went before the
+   * answer came (its result has nowhere to show).
+   */
+  protected async sendOnce<R>(request: () => Promise<R>): Promise<SendResult<R> | undefined> {
+    if (this.sending) return undefined;
+    this.cancelClosing?.();
+    this.cancelClosing = undefined;
+    this.sending = true;
+    this.update();
+    let result: SendResult<R>;
+    try {
+      result = { answered: true, reply: await request() };
+    } catch {
+      result = { answered: false };
+    }
+    this.sending = false;
+    if (this.isClosed) return undefined;
+    this.update();
+    return result;
+  }
+
+  /** The result dialog, with its timed closing where one is asked for. */
+  protected showResult(
+    context: AppContext,
+    { text, icon, centred, closeAfterMs, closeForm }: ResultDialog,
+  ): void {
+    const dialog = doneMassage(context, text, icon, { centred });
+    if (closeAfterMs === undefined) return;
+    this.cancelClosing = closeAfter(closeAfterMs, dialog, context, closeForm ?? (() => undefined));
+  }
+
+  override onClose(): void {
+    this.cancelClosing?.();
+    this.cancelClosing = undefined;
+    super.onClose();
+  }
+}

@@ -1,0 +1,33 @@
+// What the compiler refuses: `npm run typecheck` fails if any line marked below compiles.
+import type { AppContext } from '../globals/AppContext';
+import { pushPage, pushPageReplacement } from '../globals/helpers';
+import { routeTable } from '../services/NotificationServices';
+
+function pushes(context: AppContext): void {
+  pushPage(context, { name: 'MessagesScreen', args: [1] });
+  pushPage(context, { name: 'MessageDetailsScreen', args: [0, '12'] });
+  pushPage(context, { name: 'ReportScreen' });
+  pushPage(context, { name: 'ReportScreen', args: ['4'] });
+  pushPageReplacement(context, { name: 'ChooseStateScreen' });
+  // @ts-expect-error an unknown name
+  pushPage(context, { name: 'MessageScreen', args: [1] });
+  // @ts-expect-error the inbox takes the user's role, 0 or 1
+  pushPage(context, { name: 'MessagesScreen', args: [2] });
+  // @ts-expect-error the role is a number, not a text
+  pushPage(context, { name: 'MessagesScreen', args: ['1'] });
+  // @ts-expect-error the inbox cannot open without its role
+  pushPage(context, { name: 'MessagesScreen' });
+  // @ts-expect-error the start screen takes no arguments
+  pushPage(context, { name: 'ChooseStateScreen', args: ['x'] });
+  // @ts-expect-error a report's details need the report's id
+  pushPage(context, { name: 'ReportsDetailScreen', args: [] });
+}
+
+test('the route table names registered screens with their arguments', () => {
+  expect(typeof pushes).toBe('function');
+  expect(routeTable['student_msg ']).toEqual({
+    screen: 'MessagesScreen',
+    args: [1],
+    role: 'STUDENT',
+  });
+});
