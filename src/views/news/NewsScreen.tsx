@@ -9,6 +9,7 @@ import { Icon } from '../../globals/widgets/Icon';
 import { ListScreen, type EmptyView } from '../../globals/widgets/ListScreen';
 import { peekPreference } from '../../platform/preferences';
 import { NewsController } from './controller/NewsController';
+import { boundedText } from '../../globals/shownText';
 
 export const noNewsListText = 'ليس هناك اي اخبار الان';
 
@@ -36,8 +37,8 @@ export function NewsScreen() {
           onPress={() => pushPage(context, { name: 'NewsDetailsScreen', args: [item.id] })}
         >
           <View style={styles.texts}>
-            <Text style={styles.title}>{item.title ?? 'null'}</Text>
-            <Text style={styles.brief}>{item.brief ?? 'null'}</Text>
+            <Text style={styles.title}>{boundedText(item.title ?? 'null')}</Text>
+            <Text style={styles.brief}>{boundedText(item.brief ?? 'null')}</Text>
           </View>
           <Icon name="arrow-forward-ios" color={mainColor} size={18} />
         </Pressable>

@@ -8,6 +8,7 @@ import { Icon } from '../../../globals/widgets/Icon';
 import { ListScreen } from '../../../globals/widgets/ListScreen';
 import { tileStyles } from '../../news/NewsScreen';
 import { SubjectController } from './controller/SubjectController';
+import { boundedText } from '../../../globals/shownText';
 
 export const noSubjectsText = 'ليس هناك مناهج متاحه الان';
 
@@ -28,7 +29,7 @@ export function SubjectsScreen() {
           onPress={() => pushPage(context, { name: 'SubjectDetailsScreen', args: [subject.id] })}
         >
           <View style={tileStyles.texts}>
-            <Text style={tileStyles.title}>{subject.mi_name ?? 'null'}</Text>
+            <Text style={tileStyles.title}>{boundedText(subject.mi_name ?? 'null')}</Text>
           </View>
           <Icon name="arrow-forward-ios" color={mainColor} size={18} />
         </Pressable>
