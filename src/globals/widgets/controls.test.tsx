@@ -190,8 +190,10 @@ describe('ExpandableText', () => {
     expect(link).toBeTruthy();
     const longest = Math.max(
       ...screen.UNSAFE_root.findAll(() => true)
-        .flatMap((node) => [node.props.children].flat())
-        .map((child) => (typeof child === 'string' ? child.length : 0)),
+        .flatMap((node: { props: { children?: unknown } }): unknown[] =>
+          [node.props.children].flat(),
+        )
+        .map((child: unknown) => (typeof child === 'string' ? child.length : 0)),
     );
     expect(longest).toBeLessThanOrEqual(1200);
   });
