@@ -181,7 +181,7 @@ try {
   };
   const openSchool = async () => {
     if ((await page.getByText(school).filter({ visible: true }).count()) === 0) {
-      await page.getByText('المدارس', { exact: true }).click();
+      await shown(page.getByText('المدارس', { exact: true })).click();
     }
     await shown(page.getByText(school)).click();
   };
