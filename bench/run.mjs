@@ -237,7 +237,7 @@ try {
   await startAfresh();
   const toStart = async () => {
     await shown(page.getByTestId('drawer-button')).click();
-    await page.getByTestId('app-drawer').getByText('الرئيسية', { exact: true }).click();
+    await shown(page.getByTestId('app-drawer')).getByText('الرئيسية', { exact: true }).click();
     await shown(page.getByTestId('start-screen')).waitFor();
   };
   const toHome = async () => {
