@@ -11,6 +11,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import {
@@ -26,12 +27,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { SocialLinkModel } from '../../models/SocialLinkModel';
 import { hasScreen } from '../../navigation/screenRegistry';
 import { mapLauncher } from '../../platform/mapLauncher';
-import { clearStoredUser, readStoredUser, UserType } from '../../models/StoredUser';
+import { clearStoredUser } from '../../models/StoredUser';
 import { shareSheet } from '../../platform/share';
-import { AppInfoService } from '../../services/AppInfoService';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, teal, white } from '../commonStyles';
@@ -44,9 +43,8 @@ import {
   showTheDialog,
   type Page,
 } from '../helpers';
+import { _AppDrawerState } from './AppDrawerState';
 import { Icon, type IconName } from './Icon';
-
-type AccountMenu = 'MyAccount' | 'MyAccountTeacher' | 'MyAccountParent';
 
 export const schoolPlace = 'مكان مدرسه التمسيلة';
 export const makerName = 'كورفان';
@@ -106,12 +104,6 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
   );
 }
 
-interface StoredRole {
-  userLogged: boolean;
-  isStudent?: boolean;
-  isTeacher?: boolean;
-}
-
 /** A context whose "close the screen in front" closes the drawer (after any dialog). */
 function drawerContext(home: AppContext, close: () => void): AppContext {
   return {
@@ -136,44 +128,17 @@ export function AppDrawer() {
   const { home, close } = control;
   const context = useMemo(() => drawerContext(home, close), [home, close]);
   const { width, height } = useWindowDimensions();
-  const [role, setRole] = useState<StoredRole>({ userLogged: false });
-  const [socials, setSocials] = useState(() => new SocialLinkModel());
-  const [socialLoading, setSocialLoading] = useState(true);
+  const [state] = useState(() => new _AppDrawerState());
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const { socials, socialLoading } = state;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const open = useRef(true);
   const signingOut = useRef(false);
   const t = context.translate;
 
   useEffect(() => {
-    open.current = true;
-    // Both start at once; a read that finishes after the drawer closed is dropped.
-    void (async () => {
-      try {
-        const user = await readStoredUser();
-        if (!open.current) return;
-        setRole({
-          userLogged: user !== undefined,
-          isStudent: user?.type === UserType.STUDENT,
-          isTeacher: user?.type === UserType.TEACHER,
-        });
-      } catch {
-        // An unreadable store leaves the visitor's entries.
-      }
-    })();
-    void (async () => {
-      try {
-        const record = await new AppInfoService().gatSocialLink();
-        if (!open.current) return;
-        setSocials(record);
-        setSocialLoading(false);
-      } catch {
-        // Without the record the share entry and the social row stay hidden.
-      }
-    })();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+    state.start();
+    return () => state.close();
+  }, [state]);
 
   /** Pages that later work adds open nothing until they are registered. */
   const openPage = (page: Page, closeFirst: boolean) => {
@@ -188,19 +153,13 @@ export function AppDrawer() {
    * anew. Without a start screen on the stack, a new one becomes the only screen.
    */
   const goHome = () => {
-    const state = navigation.getState();
-    const start = state.routes.findIndex((route) => route.name === 'ChooseStateScreen');
+    const stack = navigation.getState();
+    const start = stack.routes.findIndex((route) => route.name === 'ChooseStateScreen');
     if (start === -1) {
       navigation.reset({ index: 0, routes: [{ name: 'ChooseStateScreen', params: { args: [] } }] });
       return;
     }
-    navigation.reset({ ...state, index: start, routes: state.routes.slice(0, start + 1) });
-  };
-
-  const accountPage = (): AccountMenu => {
-    if (role.isStudent === true) return 'MyAccount';
-    if (role.isTeacher === true) return 'MyAccountTeacher';
-    return 'MyAccountParent';
+    navigation.reset({ ...stack, index: start, routes: stack.routes.slice(0, start + 1) });
   };
 
   const share = () => {
@@ -266,11 +225,11 @@ export function AppDrawer() {
         onPress={() => openPage({ name: 'JoinRequest' }, true)}
       />
       <Divider />
-      {role.userLogged ? (
+      {state.userLogged ? (
         <Entry
           icon="person"
           label={t('myAccount')}
-          onPress={() => openPage({ name: accountPage() }, true)}
+          onPress={() => openPage({ name: state.accountPage() }, true)}
         />
       ) : (
         <Entry
@@ -330,7 +289,7 @@ export function AppDrawer() {
       <Divider />
       <Entry icon="location-on" label={schoolPlace} onPress={showPlace} />
       <Divider />
-      {role.userLogged ? (
+      {state.userLogged ? (
         <Entry icon="exit-to-app" label={t('signOut')} onPress={() => void signOut()} />
       ) : (
         <View style={styles.spacer} />
