@@ -20,6 +20,7 @@ import {
   type Slide,
   type Video,
 } from './schools';
+import { messageStore, type MessageStore } from './messages';
 import { subjects, type Subject } from './subjects';
 import { users, type User } from './users';
 
@@ -40,6 +41,7 @@ export interface Store {
   albums: Record<SchoolCode, Album[]>;
   videos: Record<SchoolCode, Video[]>;
   users: User[];
+  messages: MessageStore;
 }
 
 export const makeStore = (): Store => ({
@@ -56,4 +58,5 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
+  messages: messageStore(),
 });
