@@ -20,6 +20,8 @@ import {
   type Slide,
   type Video,
 } from './schools';
+import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } from './parent';
+import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
 import { users, type User } from './users';
 
@@ -40,6 +42,10 @@ export interface Store {
   albums: Record<SchoolCode, Album[]>;
   videos: Record<SchoolCode, Video[]>;
   users: User[];
+  childRecords: ChildRecord[];
+  attendance: AttendanceRow[];
+  /** The teachers' reports; "teacher_report_add.php" adds with addReport (reports.ts). */
+  reports: ReportStore;
 }
 
 export const makeStore = (): Store => ({
@@ -56,4 +62,7 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
+  childRecords: childRecords(),
+  attendance: attendanceRows(),
+  reports: sampleReports(),
 });
