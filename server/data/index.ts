@@ -21,6 +21,8 @@ import {
   type Video,
 } from './schools';
 import { messageStore, type MessageStore } from './messages';
+import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } from './parent';
+import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
 import { users, type User } from './users';
 
@@ -42,6 +44,10 @@ export interface Store {
   videos: Record<SchoolCode, Video[]>;
   users: User[];
   messages: MessageStore;
+  childRecords: ChildRecord[];
+  attendance: AttendanceRow[];
+  /** The teachers' reports; "teacher_report_add.php" adds with addReport (reports.ts). */
+  reports: ReportStore;
 }
 
 export const makeStore = (): Store => ({
@@ -59,4 +65,7 @@ export const makeStore = (): Store => ({
   videos: schoolVideos(),
   users: users(),
   messages: messageStore(),
+  childRecords: childRecords(),
+  attendance: attendanceRows(),
+  reports: sampleReports(),
 });

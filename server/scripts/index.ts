@@ -4,6 +4,7 @@ import { authScripts } from './auth';
 import { contentScripts } from './content';
 import { formScripts } from './forms';
 import { messageScripts } from './messages';
+import { parentScripts } from './parent';
 import { startScripts } from './start';
 
 /** Every script under /site/api/, by name. New scripts are added here. */
@@ -15,5 +16,6 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...formScripts,
     ...authScripts,
     ...messageScripts,
+    ...parentScripts,
   }),
 );
