@@ -3,3 +3,4 @@ import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
 import './tables/parent';
+import './tables/messages';
