@@ -4,3 +4,4 @@ import './tables/publicContent';
 import './tables/forms';
 import './tables/parent';
 import './tables/messages';
+import './tables/account';
