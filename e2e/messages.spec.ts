@@ -87,9 +87,11 @@ test.describe('the student', () => {
     await expect(shown(page, 'خالد إبراهيم')).toBeVisible();
     // Neither the body's script nor its javascript: link runs.
     await shown(page, 'افتح الجدول').click();
+    const dialog = page.getByTestId('the-dialog');
+    await expect(dialog.getByText('لا يمكن فتح')).toBeVisible();
+    await dialog.getByRole('button').click();
     expect(await page.evaluate(() => document.title)).not.toBe('hacked');
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
-    await page.keyboard.press('Escape');
 
     await goBack(page);
     await goBack(page);
@@ -291,14 +293,20 @@ test.describe('the parent', () => {
     page,
     request,
   }) => {
-    const lists: [string, string, string][] = [
-      ['messages', 'parent_msg_income.php', 'لم يتم ارسال اي رساله حتى الان'],
-      ['sentMessages', 'parent_msg_sent.php', 'لم تقوم بإرسال أى رساله حتى الان'],
-    ];
     const empties: FaultKind[] = ['null', 'emptyArray', 'empty'];
     const errors: FaultKind[] = ['http500', 'notJson', 'numberText', 'badDate'];
-    for (const [tile, script, emptyText] of lists) {
-      for (const kind of [...empties, ...errors]) {
+    // The sent list is empty at first: nothing there for a tampering fault to break.
+    const lists: [string, string, string, FaultKind[]][] = [
+      ['messages', 'parent_msg_income.php', 'لم يتم ارسال اي رساله حتى الان', errors],
+      [
+        'sentMessages',
+        'parent_msg_sent.php',
+        'لم تقوم بإرسال أى رساله حتى الان',
+        ['http500', 'notJson'],
+      ],
+    ];
+    for (const [tile, script, emptyText, failures] of lists) {
+      for (const kind of [...empties, ...failures]) {
         await setFault(request, script, kind);
         await openTile(page, tile);
         await expect(
