@@ -212,12 +212,24 @@ describe('hostile replies end in the error view', () => {
     server().setFault(script, { kind });
     renderScreen(name, [...args]);
     expect(await screen.findByText('تعذر تحميل البيانات')).toBeTruthy();
-    // The error view's retry loads again, and shows the rows once the server is sound.
-    server().setFault(script, null);
-    fireEvent.press(screen.getByText('حاول مره اخرى'));
-    await waitFor(() => expect(screen.queryByText('تعذر تحميل البيانات')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
+
+  test.each([
+    ['MessagesScreen', [1], 'student_msg_income.php', 'موعد الاختبار الشهري'],
+    ['MessageDetailsScreen', [1, '501'], 'student_msg_income_view.php', 'خالد إبراهيم'],
+  ])(
+    "%s: the error view's retry loads again, and shows the page once the server is sound",
+    async (name, args, script, text) => {
+      await logInAs(UserType.STUDENT, '1001');
+      server().setFault(script, { kind: 'http500' });
+      renderScreen(name, args);
+      expect(await screen.findByText('تعذر تحميل البيانات')).toBeTruthy();
+      server().setFault(script, null);
+      fireEvent.press(screen.getByText('حاول مره اخرى'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(server().received(script)).toHaveLength(2);
+    },
+  );
 
   test("the student's details with an empty body fault: the error view", async () => {
     await logInAs(UserType.STUDENT, '1001');
