@@ -8,7 +8,9 @@ import { withStandIn } from '../../../../jest/standIn';
 import { controllerScope } from '../../../globals/controller/ControllerBuilder';
 import { UserType } from '../../../models/StoredUser';
 import type { FaultKind } from '../../../../server/types';
+import { NotificationServices } from '../../../services/NotificationServices';
 import { MessageDetailsController } from './controller/MessageDetailsController';
+import { SentMessageController } from './controller/SentMessageController';
 
 const server = withStandIn();
 
@@ -252,5 +254,30 @@ describe('hostile replies end in the error view', () => {
     expect(await screen.findByTestId('offline-bar')).toBeTruthy();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(server().received('student_msg_income.php')).toEqual([]);
+  });
+});
+
+describe('message routes open the inbox of the stored role only', () => {
+  test.each([
+    ['PARENTS', 'parent_msg ', ['SentMessagesScreen', 'MessagesScreen'], [0]],
+    ['STUDENT', 'student_msg ', ['SentMessagesScreen', 'MessagesScreen'], [1]],
+    ['PARENTS', 'student_msg ', ['SentMessagesScreen'], undefined],
+    ['STUDENT', 'parent_msg ', ['SentMessagesScreen'], undefined],
+  ] as const)('stored %s, "%s"', async (role, word, routes, args) => {
+    await logInAs(UserType[role], role === 'STUDENT' ? '1001' : '2001');
+    const view = renderScreen('SentMessagesScreen', [role === 'STUDENT' ? 1 : 0]);
+    await screen.findByTestId(role === 'STUDENT' ? 'list' : 'empty-view');
+    const controller = view.registry.find(
+      SentMessageController,
+      controllerScope('', [role === 'STUDENT' ? 1 : 0]),
+    )!;
+    await act(() => NotificationServices.notificationSelectingAction(word, controller.context));
+    await waitFor(() => expect(view.routeNames()).toEqual(routes));
+    const top = view.navigation.getRootState()?.routes.at(-1);
+    if (args !== undefined) {
+      expect(top?.params).toEqual({ args });
+      const script = role === 'STUDENT' ? 'student_msg_income.php' : 'parent_msg_income.php';
+      await waitFor(() => expect(server().received(script)).toHaveLength(1));
+    }
   });
 });
