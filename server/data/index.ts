@@ -20,6 +20,9 @@ import {
   type Slide,
   type Video,
 } from './schools';
+import { messageStore, type MessageStore } from './messages';
+import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } from './parent';
+import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
 import { users, type User } from './users';
 
@@ -40,6 +43,11 @@ export interface Store {
   albums: Record<SchoolCode, Album[]>;
   videos: Record<SchoolCode, Video[]>;
   users: User[];
+  messages: MessageStore;
+  childRecords: ChildRecord[];
+  attendance: AttendanceRow[];
+  /** The teachers' reports; "teacher_report_add.php" adds with addReport (reports.ts). */
+  reports: ReportStore;
 }
 
 export const makeStore = (): Store => ({
@@ -56,4 +64,8 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
+  messages: messageStore(),
+  childRecords: childRecords(),
+  attendance: attendanceRows(),
+  reports: sampleReports(),
 });

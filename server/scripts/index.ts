@@ -3,6 +3,8 @@ import { albumScripts } from './albums';
 import { authScripts } from './auth';
 import { contentScripts } from './content';
 import { formScripts } from './forms';
+import { messageScripts } from './messages';
+import { parentScripts } from './parent';
 import { startScripts } from './start';
 
 /** Every script under /site/api/, by name. New scripts are added here. */
@@ -13,5 +15,7 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...albumScripts,
     ...formScripts,
     ...authScripts,
+    ...messageScripts,
+    ...parentScripts,
   }),
 );

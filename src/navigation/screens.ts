@@ -2,4 +2,6 @@
 import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
+import './tables/parent';
+import './tables/messages';
 import './tables/account';
