@@ -56,6 +56,14 @@ export const studentReplies = (file: (name: string) => string): StudentReplies =
         homework_det: '',
         homework_file: '',
       },
+      // The first record's empty text hides this one's as well.
+      {
+        id: '2',
+        title: 'تعبير: ملاحظات المعلم',
+        date: '2024-03-12 10:00:00',
+        teacher_name: 17,
+        homework_det: '<p>اكتب فقرة واحدة فقط.</p>',
+      },
     ],
     '3': [
       {
@@ -67,7 +75,11 @@ export const studentReplies = (file: (name: string) => string): StudentReplies =
         homework_file: scriptLink,
       },
     ],
-    '': [{ id: '', date: '2024-03-16 07:45:00' }],
+    // A first record without a text hides nothing: the second's empty text is an empty block.
+    '': [
+      { id: '', date: '2024-03-16 07:45:00' },
+      { id: '', title: 'مراجعة: تمارين إضافية', date: '2024-03-16 08:00:00', homework_det: '' },
+    ],
   },
   files: [
     { id: '1', title: 'جدول الاختبارات', date: '2024-02-01' },
