@@ -12,7 +12,10 @@ export interface DetailBlockProps {
   title: string;
   /** The title in the main colour. */
   titleInMainColor?: boolean;
-  lines: string[];
+  /** A date, or the server's date text: digits and signs read left to right. */
+  date: string;
+  /** Lines after the date. */
+  lines?: string[];
   /** Undefined: no HTML block at all; the empty text still gives one. */
   html?: string;
   button?: { label: string; onPress: () => void };
@@ -21,13 +24,15 @@ export interface DetailBlockProps {
 export function DetailBlock({
   title,
   titleInMainColor = false,
-  lines,
+  date,
+  lines = [],
   html,
   button,
 }: DetailBlockProps): ReactNode {
   return (
     <View style={styles.block} testID="detail-block">
       <Text style={[styles.line, titleInMainColor ? styles.mainColor : null]}>{title}</Text>
+      <Text style={[styles.line, styles.date]}>{date}</Text>
       {lines.map((line, index) => (
         <Text key={index} style={styles.line}>
           {line}
@@ -52,6 +57,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   line: { fontSize: 15, color: '#000000DE', writingDirection: 'rtl' },
+  // In a right-to-left line "2024-03-01 08:00" would show its time first.
+  date: { writingDirection: 'ltr' },
   mainColor: { color: mainColor },
   html: { alignSelf: 'stretch' },
 });

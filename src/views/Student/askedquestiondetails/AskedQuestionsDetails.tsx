@@ -21,7 +21,8 @@ export function AskedQuestionsDetailsScreen() {
       renderRow={(item) => (
         <DetailBlock
           title={shown(item.title)}
-          lines={[item.date === undefined ? 'null' : formatDate(item.date), shown(item.from)]}
+          date={item.date === undefined ? 'null' : formatDate(item.date)}
+          lines={[shown(item.from)]}
           // Every record shows its text; nothing hides it here.
           html={shown(item.text)}
         />

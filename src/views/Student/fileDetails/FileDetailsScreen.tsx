@@ -18,7 +18,7 @@ export function FileDetailsScreen() {
       renderRow={(item, index) => (
         <DetailBlock
           title={shown(item.title)}
-          lines={[formatDate(item.date)]}
+          date={formatDate(item.date)}
           html={controller.hasFileData(index) ? item.fileDet : undefined}
           button={
             controller.hasFileLink(index)

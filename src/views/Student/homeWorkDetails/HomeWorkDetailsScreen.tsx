@@ -22,7 +22,8 @@ export function HomeWorkDetailsScreen() {
         <DetailBlock
           title={shown(item.title)}
           titleInMainColor
-          lines={[formatDate(item.date), anyAsText(item.teacherName)]}
+          date={formatDate(item.date)}
+          lines={[anyAsText(item.teacherName)]}
           html={controller.hideText ? undefined : shown(item.homeworkDet)}
           button={
             controller.hasFile(index)

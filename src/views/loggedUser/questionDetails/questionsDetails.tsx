@@ -22,7 +22,7 @@ export function QuestionDetailsScreen() {
           title={shown(item.title)}
           titleInMainColor
           // The server's own text: this date is not parsed.
-          lines={[shown(item.date)]}
+          date={shown(item.date)}
           html={controller.hasFileData(index) ? item.fileDet : undefined}
           button={
             controller.hasFileLink(index)
