@@ -464,6 +464,19 @@ describe('details', () => {
 });
 
 describe('notification routes', () => {
+  test('the homework list opened over itself shares its controller and loads nothing', async () => {
+    const view = await shown('HomeWorkScreen');
+    await act(() =>
+      NotificationServices.notificationSelectingAction(
+        'student_homework ',
+        NotificationServices.context!,
+      ),
+    );
+    await waitFor(() => expect(view.routeNames()).toEqual(['HomeWorkScreen', 'HomeWorkScreen']));
+    expect(await screen.findAllByTestId('homework-card')).toHaveLength(4);
+    expect(paths()).toEqual(['/site/api/student_homework.php?student_id=1001']);
+  });
+
   test.each<[UserType | undefined, string, string[], string | undefined]>([
     [
       UserType.STUDENT,
