@@ -6,6 +6,7 @@ import { formScripts } from './forms';
 import { messageScripts } from './messages';
 import { parentScripts } from './parent';
 import { startScripts } from './start';
+import { studentScripts } from './student';
 
 /** Every script under /site/api/, by name. New scripts are added here. */
 export const scripts: ReadonlyMap<string, Script> = new Map(
@@ -15,7 +16,8 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...albumScripts,
     ...formScripts,
     ...authScripts,
-    ...messageScripts,
+    ...studentScripts,
     ...parentScripts,
+    ...messageScripts,
   }),
 );
