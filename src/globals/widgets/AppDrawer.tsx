@@ -14,6 +14,7 @@ import {
 import {
   Animated,
   Image,
+  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -23,6 +24,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SocialLinkModel } from '../../models/SocialLinkModel';
 import { hasScreen } from '../../navigation/screenRegistry';
@@ -56,7 +59,10 @@ interface DrawerControl {
 
 const DrawerContext = createContext<DrawerControl | null>(null);
 
-/** The overlay: a dimmed page that closes the drawer, and the drawer sliding in from the right. */
+/**
+ * The overlay: a modal layer over the whole window, app bar included, with a dimmed page that
+ * closes the drawer and the drawer sliding in from the right-hand edge.
+ */
 export function AppDrawerHost({
   open,
   home,
@@ -78,6 +84,8 @@ export function AppDrawerHost({
 function DrawerPanel({ onClose }: { onClose: () => void }) {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width - 56);
+  const insets = useSafeAreaInsets();
+  // A positive shift is to the right in every layout direction, so it starts beyond the edge.
   const [offset] = useState(() => new Animated.Value(panelWidth));
   useEffect(() => {
     Animated.timing(offset, {
@@ -87,19 +95,37 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
     }).start();
   }, [offset]);
   return (
-    <View style={StyleSheet.absoluteFill} testID="drawer-overlay">
-      <Pressable
-        accessibilityLabel="إغلاق القائمة"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={onClose}
-        testID="drawer-scrim"
-      />
-      <Animated.View
-        style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
-      >
-        <AppDrawer />
-      </Animated.View>
-    </View>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.overlay} testID="drawer-overlay">
+        <Pressable
+          accessibilityLabel="إغلاق القائمة"
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onClose}
+          testID="drawer-scrim"
+        />
+        <Animated.View
+          style={[
+            styles.panel,
+            {
+              width: panelWidth,
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              transform: [{ translateX: offset }],
+            },
+          ]}
+          testID="drawer-panel"
+        >
+          <AppDrawer />
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 
@@ -390,7 +416,9 @@ function Divider() {
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: '#0000008A' },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: mainColor },
+  overlay: { flex: 1 },
+  // The start is the right-hand edge: the app is right to left on the phone and in the browser.
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: mainColor },
   drawer: { flex: 1, backgroundColor: mainColor },
   logoBox: { backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
   spacer: { height: 16 },

@@ -13,7 +13,6 @@ const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 
 
 const baseStyle: MixedStyleDeclaration = {
   direction: 'rtl',
-  textAlign: 'right',
   writingDirection: 'rtl',
   color: '#000000',
   fontSize: 14,

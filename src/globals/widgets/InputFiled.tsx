@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 16,
     writingDirection: 'rtl',
-    textAlign: 'right',
   },
   eye: { paddingHorizontal: 12, paddingVertical: 8 },
   noEye: { width: 1, height: 1 },

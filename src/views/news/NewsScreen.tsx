@@ -39,7 +39,7 @@ export function NewsScreen() {
             <Text style={styles.title}>{item.title ?? 'null'}</Text>
             <Text style={styles.brief}>{item.brief ?? 'null'}</Text>
           </View>
-          <Icon name="arrow-forward-ios" color={mainColor} size={18} />
+          <Icon name="arrow-forward-ios" directional color={mainColor} size={18} />
         </Pressable>
       )}
     />

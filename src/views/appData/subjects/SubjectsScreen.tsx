@@ -30,7 +30,7 @@ export function SubjectsScreen() {
           <View style={tileStyles.texts}>
             <Text style={tileStyles.title}>{subject.mi_name ?? 'null'}</Text>
           </View>
-          <Icon name="arrow-forward-ios" color={mainColor} size={18} />
+          <Icon name="arrow-forward-ios" directional color={mainColor} size={18} />
         </Pressable>
       )}
     />
