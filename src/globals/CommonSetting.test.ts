@@ -8,6 +8,8 @@ function settingsWith(env: Record<string, string | undefined>): Settings {
   try {
     let settings: Settings | undefined;
     jest.isolateModules(() => {
+      // A fresh module reads the environment afresh.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       settings = (require('./CommonSetting') as typeof import('./CommonSetting')).CommonSetting;
     });
     return settings!;
