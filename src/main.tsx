@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { StatusBar, View } from 'react-native';
+import { Dimensions, StatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -133,8 +133,13 @@ export function MyApp({
     const rootContext: AppContext = {
       navigator: rootNavigator,
       args: [],
-      width: 0,
-      height: 0,
+      // Read when used: a dialog shown from the root is as wide as the screen is at that moment.
+      get width() {
+        return Dimensions.get('window').width;
+      },
+      get height() {
+        return Dimensions.get('window').height;
+      },
       languageCode: table.locale.languageCode,
       translate: (key) => table.translate(key) ?? '',
       dialogs,

@@ -231,6 +231,14 @@ describe('NetworkPicture', () => {
     expect(screen.queryByText('شعار')).toBeNull();
   });
 
+  test.each([
+    ['the cached form keeps its pictures on disk', true, 'disk'],
+    ['the plain form keeps them in memory only, never on disk', false, 'memory'],
+  ])('%s', (_name, cached, policy) => {
+    picture(cached);
+    expect(screen.getByTestId('pic').props.cachePolicy).toBe(policy);
+  });
+
   test('the plain form shows nothing of its own while loading or after a failure', () => {
     picture(false);
     expect(screen.toJSON()).toBeTruthy();
