@@ -45,6 +45,11 @@ module.exports = defineConfig([
           message: physicalMessage,
         },
         {
+          selector: "JSXAttribute[name.name='textAlign'][value.value=/^(left|right)$/]",
+          message:
+            "Leave textAlign unset so the text follows its own direction; use 'center' where needed.",
+        },
+        {
           selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
           message:
             "Leave textAlign unset (or 'auto') so the text follows its own direction; use 'center' or writingDirection where a control needs it.",

@@ -40,12 +40,13 @@ describe('the right-to-left style rule', () => {
       [7, 'no-restricted-syntax'],
       [8, 'no-restricted-syntax'],
       [8, 'no-restricted-syntax'],
+      [12, 'no-restricted-syntax'],
     ]);
     expect(messages[0].message).toMatch(/textAlign unset/);
     expect(messages[1].message).toMatch(/start\/end/);
   });
 
   it('leaves files outside src alone', () => {
-    expect(lint(fixture, 'server/fixture.ts')).toEqual([]);
+    expect(lint(fixture, 'bench/fixture.tsx')).toEqual([]);
   });
 });

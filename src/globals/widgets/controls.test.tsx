@@ -98,7 +98,13 @@ describe('InputFiled', () => {
     const field = screen.getByPlaceholderText('الاسم');
     expect(field.props.secureTextEntry).toBe(false);
     expect(field.props.inputMode).toBe(mode);
-    expect(field.props.textAlign).toBe('right');
+    // Right to left by its direction, with its own dark text (a phone in dark mode keeps it).
+    expect(field.props.textAlign).toBeUndefined();
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      writingDirection: 'rtl',
+      color: '#000000DE',
+    });
+    expect(field.props.placeholderTextColor).toBe('#00000099');
     expect(screen.queryByTestId('password-eye')).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { appText, mainColor, white } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { pushPage } from '../../globals/helpers';
@@ -64,6 +66,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
@@ -127,7 +130,11 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.body} testID="home-screen">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingBottom: controller.offline ? 0 : insets.bottom }}
+        testID="home-screen"
+      >
         {block(
           'slides',
           () => (
