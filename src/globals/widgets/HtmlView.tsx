@@ -1,10 +1,11 @@
 // Every rich text of the app: server HTML rendered as native views, so no script ever runs; links
-// go through launchURL (which lets only web links leave the app).
+// are resolved against the site and go through launchURL, which refuses what may not leave the app.
 
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { CommonSetting } from '../CommonSetting';
 import { launchURL } from '../helpers';
 import { useScreenContext } from '../useScreenContext';
 
@@ -18,6 +19,38 @@ const baseStyle: MixedStyleDeclaration = {
   fontSize: 14,
 };
 
+const scheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+
+/**
+ * A link as the server wrote it, made absolute against the site the way a browser would: the
+ * phone's own URL class cannot do this (it would turn "tel:1" into a path of the site).
+ */
+export function resolveSiteLink(href: string, site: string = CommonSetting.siteUrl): string {
+  const link = href.trim();
+  if (link === '' || scheme.test(link)) return link;
+  const origin = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(site)?.[0] ?? '';
+  if (link.startsWith('//')) return (scheme.exec(site)?.[0] ?? 'https:') + link;
+  const [path, rest] = splitTail(link.startsWith('/') ? link : folderOf(site) + link);
+  const segments: string[] = [];
+  for (const segment of path.split('/').slice(1)) {
+    if (segment === '..') segments.pop();
+    else if (segment !== '.') segments.push(segment);
+  }
+  return `${origin}/${segments.join('/')}${rest}`;
+}
+
+/** The path of the site's folder, from its origin on, ending in "/". */
+function folderOf(site: string): string {
+  const path = site.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/, '').replace(/[?#].*$/, '');
+  return path.slice(0, path.lastIndexOf('/') + 1) || '/';
+}
+
+/** The path, and the query and fragment that follow it. */
+function splitTail(link: string): [string, string] {
+  const at = link.search(/[?#]/);
+  return at < 0 ? [link, ''] : [link.slice(0, at), link.slice(at)];
+}
+
 /** Server HTML, rendered natively; links go through launchURL, no script ever runs. */
 export const HtmlView = memo(function HtmlView({ html }: { html: string | undefined }) {
   const context = useScreenContext();
@@ -27,7 +60,7 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
     () => ({
       a: {
         onPress: (_event, href) => {
-          void launchURL(href, '', context);
+          void launchURL(resolveSiteLink(href), '', context);
         },
       },
     }),
