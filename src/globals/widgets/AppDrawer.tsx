@@ -106,7 +106,7 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
       <View style={styles.overlay} testID="drawer-overlay">
         <Pressable
           accessibilityLabel="إغلاق القائمة"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
+          style={styles.scrim}
           onPress={onClose}
           testID="drawer-scrim"
         />
@@ -415,7 +415,14 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: '#0000008A' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: '#0000008A',
+  },
   overlay: { flex: 1 },
   // The start is the right-hand edge: the app is right to left on the phone and in the browser.
   panel: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: mainColor },

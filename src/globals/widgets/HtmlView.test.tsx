@@ -1,4 +1,4 @@
-import { resolveSiteLink } from './HtmlView';
+import { resolveSiteLink, rightToLeftStyle } from './HtmlView';
 
 describe('links in server HTML are resolved against the site', () => {
   const site = 'https://school.example/site/';
@@ -16,5 +16,17 @@ describe('links in server HTML are resolved against the site', () => {
     ['  news.php?id=3 ', 'https://school.example/site/news.php?id=3'],
   ])('%s', (href, resolved) => {
     expect(resolveSiteLink(href, site)).toBe(resolved);
+  });
+});
+
+describe('alignments written into server HTML', () => {
+  test.each([
+    ['color: red; text-align: right; font-size: 12px', 'ios', 'color: red;  font-size: 12px'],
+    ['text-align:Right', 'android', ''],
+    ['text-align: left;', 'ios', 'text-align: right;'],
+    ['text-align: left', 'web', 'text-align: left'],
+    ['text-align: center; direction: rtl', 'android', 'text-align: center; direction: rtl'],
+  ])('%s on %s becomes %p', (style, os, result) => {
+    expect(rightToLeftStyle(style, os)).toBe(result);
   });
 });

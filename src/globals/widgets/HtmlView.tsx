@@ -1,9 +1,13 @@
 // Every rich text of the app: server HTML rendered as native views, so no script ever runs; links
 // are resolved against the site and go through launchURL, which refuses what may not leave the app.
 
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  type DomVisitorCallbacks,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { CommonSetting } from '../CommonSetting';
 import { launchURL } from '../helpers';
@@ -17,6 +21,27 @@ const baseStyle: MixedStyleDeclaration = {
   writingDirection: 'rtl',
   color: '#000000',
   fontSize: 14,
+};
+
+/**
+ * The server's editor writes physical alignments into its HTML. A phone reads them as start and
+ * end under this right-to-left layout, so "right" would land on the left: the right-hand side is
+ * the text's own start and needs no alignment, and the left-hand side is the end, which a phone
+ * calls "right".
+ */
+export function rightToLeftStyle(style: string, os: string = Platform.OS): string {
+  return style.replace(
+    /text-align\s*:\s*(right|left)\s*(;|$)/gi,
+    (_all, side: string, end: string) =>
+      side.toLowerCase() === 'right' ? '' : `text-align: ${os === 'web' ? 'left' : 'right'}${end}`,
+  );
+}
+
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    const { style } = element.attribs;
+    if (style !== undefined) element.attribs.style = rightToLeftStyle(style);
+  },
 };
 
 const scheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
@@ -72,6 +97,7 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
       contentWidth={width}
       baseStyle={baseStyle}
       ignoredDomTags={ignoredDomTags}
+      domVisitors={domVisitors}
       renderersProps={renderersProps}
       defaultTextProps={{ selectable: false }}
     />
