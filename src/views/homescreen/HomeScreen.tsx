@@ -116,7 +116,13 @@ export function HomeScreen() {
   };
 
   const picturePage = (uri: string | undefined, key: string, onPress?: () => void) => (
-    <Pressable key={key} disabled={onPress === undefined} onPress={onPress} style={styles.page}>
+    <Pressable
+      key={key}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={styles.page}
+      testID={key}
+    >
       <View style={styles.frame}>
         <NetworkPicture
           uri={uri}
