@@ -28,7 +28,9 @@ describe('information pages', () => {
   test('the terms page is headed by its title', async () => {
     const view = renderScreen('TermsScreen');
     await screen.findByTestId('info-page');
-    expect(view.navigation.getCurrentOptions()?.title).toBe('الشروط والأحكام');
+    expect((view.navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+      'الشروط والأحكام',
+    );
   });
 });
 

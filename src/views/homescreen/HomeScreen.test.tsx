@@ -151,7 +151,11 @@ describe('taps', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual(
       expect.objectContaining({ args: ['2', 'اليوم الرياضي'] }),
     );
-    await waitFor(() => expect(view.navigation.getCurrentOptions()?.title).toBe('اليوم الرياضي'));
+    await waitFor(() =>
+      expect((view.navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+        'اليوم الرياضي',
+      ),
+    );
   });
 
   test.each([
