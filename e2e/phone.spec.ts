@@ -91,6 +91,16 @@ test('the drawer covers the app bar and comes in from the right-hand edge', asyn
   await expect(menu).toBeVisible();
 });
 
+test('a page the drawer opens with the drawer left open comes in front of it', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('drawer-button').filter({ visible: true }).click();
+  await page.getByTestId('app-drawer').getByText('ألبوم الصور', { exact: true }).click();
+  await expect(page.getByText('اليوم الرياضي').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('app-drawer')).toHaveCount(0);
+  await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+});
+
 test('a news item', async ({ page }, info) => {
   await openHome(page);
   await page.getByText('الأخبار', { exact: true }).filter({ visible: true }).first().click();

@@ -106,9 +106,11 @@ describe('navigating entries', () => {
     fireEvent.press(within(screen.getByTestId('app-drawer')).getByText(label));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', name]));
     expect(top(view)?.params).toEqual(expect.objectContaining({ args }));
+    // The drawer lies over the whole window, so it waits underneath while the page is in front.
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
-    expect(screen.queryByTestId('app-drawer') !== null).toBe(stays);
+    await waitFor(() => expect(screen.queryByTestId('app-drawer') !== null).toBe(stays));
   });
 
   test('the scrim closes the drawer; the next opening asks for the social record again', async () => {

@@ -25,6 +25,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SocialLinkModel } from '../../models/SocialLinkModel';
@@ -73,7 +74,10 @@ export function AppDrawerHost({
   onClose: () => void;
 }) {
   const control = useMemo(() => ({ home, close: onClose }), [home, onClose]);
-  if (!open) return null;
+  // The layer is above every screen: while a screen pushed from the drawer covers the home screen,
+  // the drawer waits underneath, and is there again on the way back.
+  const focused = useIsFocused();
+  if (!open || !focused) return null;
   return (
     <DrawerContext.Provider value={control}>
       <DrawerPanel onClose={onClose} />

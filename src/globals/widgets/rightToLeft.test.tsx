@@ -104,6 +104,16 @@ describe('right to left on phones', () => {
     expect(physicalSides(screen.getByTestId('rtl-widgets') as unknown as HostNode)).toEqual([]);
   });
 
+  test('a row’s forward arrow points to the end, the left', async () => {
+    renderScreen('ChooseStateScreen');
+    fireEvent.press(await screen.findByText('المدارس'));
+    const arrows = screen.getAllByTestId('icon-arrow-forward-ios-mirrored');
+    expect(arrows).toHaveLength(3);
+    for (const arrow of arrows) {
+      expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ scaleX: -1 }]);
+    }
+  });
+
   test('the drawer, over the home screen', async () => {
     const preferences = await openPreferences();
     await preferences.setString('schoolType', 'j');
