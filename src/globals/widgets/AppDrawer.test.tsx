@@ -149,9 +149,13 @@ describe('links', () => {
     fakeLauncher.opens = false;
     fireEvent.press(screen.getByLabelText('انستجرام'));
     expect(await screen.findByText('لا يمكن فتح انستجرام')).toBeTruthy();
+    // The drawer lies over the whole window: its dialog is drawn once, above it, in its layer.
+    expect(screen.getAllByTestId('the-dialog')).toHaveLength(1);
+    expect(within(screen.getByTestId('drawer-overlay')).getByTestId('the-dialog')).toBeTruthy();
     // Closing the dialog the way the back button does leaves the drawer open.
     act(() => void view.dialogs.closeTop());
     expect(screen.getByTestId('app-drawer')).toBeTruthy();
+    expect(screen.queryByTestId('the-dialog')).toBeNull();
   });
 
   test('share hands over the store page of the platform', async () => {

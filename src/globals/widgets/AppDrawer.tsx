@@ -11,6 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import {
   Animated,
   Image,
@@ -24,8 +25,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-
-import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SocialLinkModel } from '../../models/SocialLinkModel';
@@ -37,6 +36,8 @@ import { shareSheet } from '../../platform/share';
 import { AppInfoService } from '../../services/AppInfoService';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
+import { DialogHost } from '../dialogs/DialogHost';
+import { useDialogs } from '../dialogs/DialogsContext';
 import { mainColor, teal, white } from '../commonStyles';
 import {
   launchURL,
@@ -86,6 +87,7 @@ export function AppDrawerHost({
 }
 
 function DrawerPanel({ onClose }: { onClose: () => void }) {
+  const dialogs = useDialogs();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width - 56);
   const insets = useSafeAreaInsets();
@@ -105,7 +107,10 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onClose}
+      // The back button closes a dialog over the drawer first, then the drawer.
+      onRequestClose={() => {
+        if (!dialogs.closeTop()) onClose();
+      }}
     >
       <View style={styles.overlay} testID="drawer-overlay">
         <Pressable
@@ -128,6 +133,8 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
         >
           <AppDrawer />
         </Animated.View>
+        {/* The drawer is a window of its own: its dialogs are drawn in it, above it. */}
+        <DialogHost stack={dialogs} />
       </View>
     </Modal>
   );
