@@ -44,7 +44,16 @@ const exported = spawnSync(
   ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'],
   {
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_STANDIN_URL: standIn },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_STANDIN_URL: standIn,
+      // This machine reaches no public host: the web connectivity check asks the stand-in instead.
+      EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: Array(3)
+        .fill(`${standIn}/site/api/slide_app.php`)
+        .join(','),
+    },
   },
 );
 if (exported.status !== 0) throw new Error('web export failed');

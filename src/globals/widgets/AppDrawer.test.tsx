@@ -143,9 +143,11 @@ describe('navigating entries', () => {
     fireEvent.press(within(screen.getByTestId('app-drawer')).getByText(label));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', name]));
     expect(top(view)?.params).toEqual(expect.objectContaining({ args }));
+    // The drawer lies over the whole window, so it waits underneath while the page is in front.
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
-    expect(screen.queryByTestId('app-drawer') !== null).toBe(stays);
+    await waitFor(() => expect(screen.queryByTestId('app-drawer') !== null).toBe(stays));
   });
 
   test('the scrim closes the drawer; the next opening asks for the social record again', async () => {
@@ -184,9 +186,13 @@ describe('links', () => {
     fakeLauncher.opens = false;
     fireEvent.press(screen.getByLabelText('انستجرام'));
     expect(await screen.findByText('لا يمكن فتح انستجرام')).toBeTruthy();
+    // The drawer lies over the whole window: its dialog is drawn once, above it, in its layer.
+    expect(screen.getAllByTestId('the-dialog')).toHaveLength(1);
+    expect(within(screen.getByTestId('drawer-overlay')).getByTestId('the-dialog')).toBeTruthy();
     // Closing the dialog the way the back button does leaves the drawer open.
     act(() => void view.dialogs.closeTop());
     expect(screen.getByTestId('app-drawer')).toBeTruthy();
+    expect(screen.queryByTestId('the-dialog')).toBeNull();
   });
 
   test('share hands over the store page of the platform', async () => {

@@ -149,8 +149,8 @@ export function ExpandableText(props: {
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
-  unseen: { position: 'absolute', top: 0, left: 0, opacity: 0 },
-  measure: { fontSize: 14, writingDirection: 'rtl', textAlign: 'right' },
-  alone: { position: 'absolute', top: 0, left: 0 },
-  shown: { writingDirection: 'rtl', textAlign: 'right' },
+  unseen: { position: 'absolute', top: 0, start: 0, opacity: 0 },
+  measure: { fontSize: 14, writingDirection: 'rtl' },
+  alone: { position: 'absolute', top: 0, start: 0 },
+  shown: { writingDirection: 'rtl' },
 });

@@ -31,7 +31,7 @@ export function ListTile({ title, subtitle, arrow = true, onPress, testID }: Lis
           <Text style={styles.subtitle}>{boundedText(subtitle)}</Text>
         )}
       </View>
-      {arrow ? <Icon name="arrow-forward-ios" color={mainColor} size={18} /> : null}
+      {arrow ? <Icon name="arrow-forward-ios" directional color={mainColor} size={18} /> : null}
     </Pressable>
   );
 }

@@ -132,19 +132,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   newsStack: { justifyContent: 'flex-end' },
-  fade: { position: 'absolute', bottom: 0, left: 0 },
-  titleRow: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row' },
+  // The fade sits at the left-hand edge; in this right-to-left app that is the end.
+  fade: { position: 'absolute', bottom: 0, end: 0 },
+  titleRow: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row' },
   newsTitle: {
     color: mainColor,
     fontSize: 18,
     fontWeight: '700',
-    textAlign: 'right',
     writingDirection: 'rtl',
   },
   brief: {
     color: '#00000066',
     fontSize: 12,
-    textAlign: 'right',
     writingDirection: 'rtl',
     paddingHorizontal: 8,
   },

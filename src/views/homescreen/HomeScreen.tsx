@@ -15,6 +15,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { appText, mainColor, white } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { pushPage } from '../../globals/helpers';
@@ -68,6 +70,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
@@ -117,7 +120,13 @@ export function HomeScreen() {
   };
 
   const picturePage = (uri: string | undefined, key: string, onPress?: () => void) => (
-    <Pressable key={key} disabled={onPress === undefined} onPress={onPress} style={styles.page}>
+    <Pressable
+      key={key}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={styles.page}
+      testID={key}
+    >
       <View style={styles.frame}>
         <NetworkPicture
           uri={uri}
@@ -131,7 +140,11 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.body} testID="home-screen">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingBottom: controller.offline ? 0 : insets.bottom }}
+        testID="home-screen"
+      >
         {block(
           'slides',
           () => (

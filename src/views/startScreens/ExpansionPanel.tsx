@@ -75,7 +75,7 @@ export function PanelRow({
       </Text>
       {/* Forward points to the left in the app's right-to-left layout. */}
       <View style={styles.mirrored}>
-        <Icon name="arrow-forward-ios" color={mainColor} size={16} />
+        <Icon name="arrow-forward-ios" directional color={mainColor} size={16} />
       </View>
     </Pressable>
   );
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
   text: { color: white, fontSize: 15, writingDirection: 'rtl' },
-  hint: { flex: 1, textAlign: 'right' },
+  hint: { flex: 1 },
   body: { alignItems: 'center', gap: 8, paddingBottom: 12 },
   row: {
     backgroundColor: white,
