@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { loadEveryChunkForTests } from '../src/globals/chunk';
 import { resetPreferencesForTests } from '../src/platform/preferences';
 import { clearWaitingNavigationForTests } from '../src/navigation/rootNavigation';
 import { NotificationServices } from '../src/services/NotificationServices';
@@ -12,6 +13,9 @@ import { fakeLauncher } from './fakes/urlLauncher';
 
 // A cold first render (the stack, the icon font) can take more than the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// Code the web fetches on first use is there at once, as in the phone's single bundle.
+beforeAll(loadEveryChunkForTests);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

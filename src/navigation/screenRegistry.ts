@@ -4,6 +4,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './LazyScreen';
 import type { ScreenName } from './screenNames';
 
 export interface ScreenEntry {
@@ -11,14 +12,21 @@ export interface ScreenEntry {
   options?: NativeStackNavigationOptions;
 }
 
+/** A table's entry: the screen itself, or how to fetch its code when it first opens. */
+export type TableEntry =
+  ScreenEntry | { load: () => Promise<ComponentType>; options?: NativeStackNavigationOptions };
+
 const screens = new Map<string, ScreenEntry>();
 
-export function registerScreens(table: { [Name in ScreenName]?: ScreenEntry }): void {
+export function registerScreens(table: { [Name in ScreenName]?: TableEntry }): void {
   for (const [name, entry] of Object.entries(table)) {
     if (entry === undefined) continue;
     // Two screens under one name would silently open the wrong one.
     if (screens.has(name)) throw new Error(`the screen name ${name} is registered already`);
-    screens.set(name, entry);
+    screens.set(
+      name,
+      'load' in entry ? { component: lazyScreen(entry.load), options: entry.options } : entry,
+    );
   }
 }
 

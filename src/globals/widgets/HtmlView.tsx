@@ -1,17 +1,23 @@
 // Every rich text of the app: server HTML rendered as native views, so no script ever runs; links
 // are resolved against the site and go through launchURL, which refuses what may not leave the app.
 
-import RenderHTML, {
-  type DomVisitorCallbacks,
-  type MixedStyleDeclaration,
-  type RenderersProps,
+import type {
+  DomVisitorCallbacks,
+  MixedStyleDeclaration,
+  RenderersProps,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { chunk, useChunk } from '../chunk';
 import { CommonSetting } from '../CommonSetting';
 import { launchURL } from '../helpers';
 import { useControlContext } from './controlContext';
+import { ErrorView } from './ErrorView';
+
+// The renderer and its parsers are the largest part of the app's code and no screen needs them
+// before its first rich text, so the web fetches them as a file of their own.
+const renderer = chunk(() => import('@native-html/render').then((code) => code.default));
 
 /** Tags whose content is never shown: scripts, styles and embedded documents. */
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -78,6 +84,7 @@ function splitTail(link: string): [string, string] {
 
 /** Server HTML, rendered natively; links go through launchURL, no script ever runs. */
 export const HtmlView = memo(function HtmlView({ html }: { html: string | undefined }) {
+  const { value: RenderHTML, failed, retry } = useChunk(renderer);
   const context = useControlContext();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
@@ -91,6 +98,9 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
     }),
     [context],
   );
+  if (failed) return <ErrorView onRetry={retry} />;
+  // A blank box until then: the screen around it has its content already.
+  if (RenderHTML === undefined) return <View testID="html-loading" style={styles.waiting} />;
   return (
     <RenderHTML
       source={source}
@@ -103,3 +113,5 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
     />
   );
 });
+
+const styles = StyleSheet.create({ waiting: { minHeight: 24 } });

@@ -2,11 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appText } from '../../globals/commonStyles';
 import { useTranslate } from '../../I10n/app_localizations';
-import { LoginScreen } from '../../views/auth/LoginScreen';
-import { MyAccount } from '../../views/MyAccount';
-import { MyAccountParent } from '../../views/MyAccountParent';
-import { MyAccountTeacher } from '../../views/MyAccountTeacher';
+import { areaScreens } from '../LazyScreen';
 import { registerScreens } from '../screenRegistry';
+
+const accountArea = areaScreens(() => import('../areas/account'));
 
 function LoginTitle() {
   const translate = useTranslate();
@@ -17,10 +16,10 @@ function LoginTitle() {
 const untitled = { title: '' };
 
 registerScreens({
-  LoginScreen: { component: LoginScreen, options: { headerTitle: () => <LoginTitle /> } },
-  MyAccount: { component: MyAccount, options: untitled },
-  MyAccountTeacher: { component: MyAccountTeacher, options: untitled },
-  MyAccountParent: { component: MyAccountParent, options: untitled },
+  LoginScreen: { load: accountArea('LoginScreen'), options: { headerTitle: () => <LoginTitle /> } },
+  MyAccount: { load: accountArea('MyAccount'), options: untitled },
+  MyAccountTeacher: { load: accountArea('MyAccountTeacher'), options: untitled },
+  MyAccountParent: { load: accountArea('MyAccountParent'), options: untitled },
 });
 
 const styles = StyleSheet.create({

@@ -2,9 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appText } from '../../globals/commonStyles';
 import { useTranslate } from '../../I10n/app_localizations';
-import { ContactUsScreen } from '../../views/other/contactUs/ContactUsScreen';
-import { JoinRequest } from '../../views/other/joinRequest/JoinRequest';
+import { areaScreens } from '../LazyScreen';
 import { registerScreens } from '../screenRegistry';
+
+const formsArea = areaScreens(() => import('../areas/forms'));
 
 /** A title bar text from the text tables, in the language in force. */
 function BarTitle({ textKey }: { textKey: string }) {
@@ -14,11 +15,11 @@ function BarTitle({ textKey }: { textKey: string }) {
 
 registerScreens({
   ContactUsScreen: {
-    component: ContactUsScreen,
+    load: formsArea('ContactUsScreen'),
     options: { headerTitle: () => <BarTitle textKey="callUs" /> },
   },
   JoinRequest: {
-    component: JoinRequest,
+    load: formsArea('JoinRequest'),
     options: { headerTitle: () => <BarTitle textKey="joinRequest" /> },
   },
 });

@@ -1,15 +1,19 @@
-import { AttendanceScreen } from '../../views/parents/attendance/AttendanceScreen';
-import { ReportScreen } from '../../views/parents/report/ReportsScreen';
-import { ReportsDetailScreen } from '../../views/parents/reportDetails/ReportDetailsScreen';
-import { StudentInfoScreen } from '../../views/parents/student_info_screen/student_info_screen';
-import { StudentListScreen, studentListTitle } from '../../views/parents/studentlist/students_list';
+import { areaScreens } from '../LazyScreen';
 import { registerScreens } from '../screenRegistry';
 
-// The other screens keep the stack's empty title.
+const parentArea = areaScreens(() => import('../areas/parent'));
+
+// The list of children is titled here, so its code can wait until it opens; the other screens
+// keep the stack's empty title.
+const studentListTitle = 'الطلاب المسجلين';
+
 registerScreens({
-  StudentListScreen: { component: StudentListScreen, options: { title: studentListTitle } },
-  StudentInfoScreen: { component: StudentInfoScreen },
-  AttendanceScreen: { component: AttendanceScreen },
-  ReportScreen: { component: ReportScreen },
-  ReportsDetailScreen: { component: ReportsDetailScreen },
+  StudentListScreen: {
+    load: parentArea('StudentListScreen'),
+    options: { title: studentListTitle },
+  },
+  StudentInfoScreen: { load: parentArea('StudentInfoScreen') },
+  AttendanceScreen: { load: parentArea('AttendanceScreen') },
+  ReportScreen: { load: parentArea('ReportScreen') },
+  ReportsDetailScreen: { load: parentArea('ReportsDetailScreen') },
 });

@@ -5,8 +5,6 @@ import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen'
 import { UnderlinedRow } from '../rows';
 import { StudentListController } from './controller/student_list_controller';
 
-export const studentListTitle = 'الطلاب المسجلين';
-
 const noStudentsView: EmptyView = {
   asset: require('../../../../assets/images/no_student.png'),
   text: 'ليس هناك أى طلاب متوفرين الان',
