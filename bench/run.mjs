@@ -1,16 +1,21 @@
-// Prints the app's speed figures: bundle size, time to content, a long list, memory after many
-// screen openings, the home screen's news strip at 20 to 5,000 items, very long server texts, and
-// rounds through the drawer's home entry. Runs its own web export and stand-in server on ports of
-// its own (BENCH_WEB_PORT, BENCH_STANDIN_PORT to move them).
+// Prints the app's speed figures beside a blank Expo app of the same SDK (bench/baseline, built
+// afresh in a temporary folder in the same run) or beside the stand-in's own round trip: the code
+// loaded before the splash, the first frame, tap to content, 1,000-row lists, memory over many
+// openings and school switches, the requests each screen sends. Then the older figures: the home
+// screen's news strip at 20 to 5,000 items, very long server texts, rounds through the drawer.
+// Runs its own web exports and stand-in server on ports of its own (BENCH_WEB_PORT,
+// BENCH_STANDIN_PORT, BENCH_BASELINE_PORT to move them).
 //   node bench/run.mjs            (CHROMIUM_PATH may point at the browser)
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpus, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8383);
 const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 8384);
+const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 8385);
 const standIn = `http://127.0.0.1:${standInPort}`;
 const dist = 'dist-bench';
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -39,42 +44,342 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'],
-  {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_STANDIN_URL: standIn,
-      // This machine reaches no public host: the web connectivity check asks the stand-in instead.
-      EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: Array(3)
-        .fill(`${standIn}/site/api/slide_app.php`)
-        .join(','),
-    },
-  },
-);
+const exportEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_STANDIN_URL: standIn,
+  // This machine reaches no public host: the web connectivity check asks the stand-in instead.
+  EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: Array(3).fill(`${standIn}/site/api/slide_app.php`).join(','),
+};
+const exportArgs = (out) => ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'];
+
+// The blank app is built outside the repo, so that Metro never sees its node_modules.
+const baselineDir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
+cpSync('bench/baseline', baselineDir, { recursive: true });
+const baselineDist = join(baselineDir, 'dist');
+const quietly = { cwd: baselineDir, stdio: 'ignore', env: exportEnv };
+if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], quietly).status !== 0) {
+  throw new Error('npm ci of the baseline failed');
+}
+if (spawnSync('npx', exportArgs(baselineDist), quietly).status !== 0) {
+  throw new Error('the baseline web export failed');
+}
+const exported = spawnSync('npx', exportArgs(dist), { stdio: 'ignore', env: exportEnv });
 if (exported.status !== 0) throw new Error('web export failed');
 
-// Bundle size.
-const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-let raw = 0;
-let gzip = 0;
-for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-  const bytes = readFileSync(join(jsDir, file));
-  raw += bytes.length;
-  gzip += gzipSync(bytes).length;
+/** The export's JavaScript: what index.html loads before anything shows, and all of it. */
+function scriptSizes(root) {
+  const folder = join(root, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const sizes = { firstRaw: 0, firstGzip: 0, allRaw: 0, allGzip: 0 };
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+    const bytes = readFileSync(join(folder, file));
+    const zipped = gzipSync(bytes).length;
+    sizes.allRaw += bytes.length;
+    sizes.allGzip += zipped;
+    if (html.includes(`/${file}"`)) {
+      sizes.firstRaw += bytes.length;
+      sizes.firstGzip += zipped;
+    }
+  }
+  return sizes;
 }
-report('JavaScript bundle (raw)', kb(raw));
-report('JavaScript bundle (gzip)', kb(gzip));
+
+const appSizes = scriptSizes(dist);
+const baseSizes = scriptSizes(baselineDist);
 const assetBytes = (dir) =>
   readdirSync(dir).reduce((sum, name) => {
     const path = join(dir, name);
     return sum + (statSync(path).isDirectory() ? assetBytes(path) : statSync(path).size);
   }, 0);
 report('whole web export', kb(assetBytes(dist)));
+
+const ratio = (value, base) => (base > 0 ? value / base : NaN);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const table = [];
+/** One row of the side-by-side table; `goal` is a test of the app's figure against the yardstick. */
+const row = (name, value, yardstick, unit, goal, goalText) =>
+  table.push({ name, value, yardstick, unit, ratio: ratio(value, yardstick), goal, goalText });
+
+function printTable() {
+  const cell = (value, unit) =>
+    unit === 'KB' ? `${(value / 1024).toFixed(1)} KB` : `${Math.round(value)}${unit}`;
+  console.log('');
+  console.log(
+    `${'figure'.padEnd(52)} ${'app'.padStart(11)} ${'yardstick'.padStart(11)} ${'ratio'.padStart(6)}  goal`,
+  );
+  for (const line of table) {
+    const met =
+      line.goal === undefined ? '' : line.goal(line.value, line.yardstick) ? 'met' : 'NOT met';
+    console.log(
+      `${line.name.padEnd(52)} ${cell(line.value, line.unit).padStart(11)} ${cell(line.yardstick, line.unit).padStart(11)} ${
+        Number.isFinite(line.ratio) ? `×${line.ratio.toFixed(2)}`.padStart(6) : '     -'
+      }  ${line.goalText ?? ''} ${met}`,
+    );
+  }
+  console.log(
+    `machine: ${cpus().length} × ${cpus()[0]?.model ?? '?'}, ${(totalmem() / 2 ** 30).toFixed(0)} GB`,
+  );
+  console.log('');
+}
+
+/** The side-by-side figures: the app beside the blank app or the stand-in's round trip. */
+async function sideBySide(browser, page, heap, back, shown) {
+  const app = `http://127.0.0.1:${webPort}/`;
+  const control = (path) => fetch(`${standIn}/__test/${path}`, { method: 'POST' });
+  const log = async () => (await fetch(`${standIn}/__test/log`)).json();
+  const school = 'مدرسة التمسيلة الابتدائية';
+
+  row('JS before the splash, raw', appSizes.firstRaw, baseSizes.firstRaw, 'KB');
+  row(
+    'JS before the splash, gzip (baseline)',
+    appSizes.firstGzip,
+    baseSizes.firstGzip,
+    'KB',
+    (v, b) => v <= 2 * b,
+    '≤ ×2',
+  );
+  row("whole app's JS, raw", appSizes.allRaw, baseSizes.allRaw, 'KB');
+  row(
+    "whole app's JS, gzip (baseline)",
+    appSizes.allGzip,
+    baseSizes.allGzip,
+    'KB',
+    (v, b) => v <= 3.5 * b,
+    '≤ ×3.5',
+  );
+
+  // First frame: the first contentful paint of a fresh page, median of five.
+  const firstPaint = async (url, testId) => {
+    const times = [];
+    for (let i = 0; i < 5; i += 1) {
+      const fresh = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+      await fresh.goto(url);
+      await fresh.getByTestId(testId).waitFor();
+      times.push(
+        await fresh.evaluate(
+          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        ),
+      );
+      await fresh.close();
+    }
+    return median(times);
+  };
+  row(
+    'navigation to first frame (baseline)',
+    await firstPaint(app, 'splash'),
+    await firstPaint(`http://127.0.0.1:${baselinePort}/`, 'baseline-text'),
+    ' ms',
+    (v, b) => v <= 1.2 * b,
+    '≤ ×1.2',
+  );
+
+  // Tap to content, beside the round trip of the requests the screen sent (the same URLs,
+  // fetched from the page one after another); and those requests, none twice.
+  const roundTrip = (urls) =>
+    page.evaluate(async (all) => {
+      const begin = performance.now();
+      for (const url of all) await (await fetch(url)).text();
+      return performance.now() - begin;
+    }, urls);
+  const requestsLine = [];
+  const timed = async (name, tap, content) => {
+    const before = (await log()).length;
+    const begin = Date.now();
+    await tap();
+    await content();
+    const took = Date.now() - begin;
+    const sent = (await log()).slice(before).map((entry) => entry.path);
+    const twice = sent.filter((path, at) => sent.indexOf(path) !== at);
+    const trip = await roundTrip(sent.map((path) => `${standIn}${path}`));
+    row(
+      `${name}: tap to content (round trip)`,
+      took,
+      trip,
+      ' ms',
+      (v, b) => v <= b + 50,
+      '≤ +50 ms',
+    );
+    requestsLine.push(`${name}: ${sent.length} sent, ${twice.length} twice: ${sent.join(' ')}`);
+  };
+  await control('reset');
+  await page.goto(app);
+  await page.getByText('المدارس', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('المدارس', { exact: true }).click();
+  await timed(
+    'home',
+    () => page.getByText(school).click(),
+    () => shown(page.getByTestId('news-card')).waitFor(),
+  );
+  await timed(
+    'news list',
+    () => shown(page.getByText('الأخبار', { exact: true })).click(),
+    () => shown(page.getByTestId('list')).getByRole('button').first().waitFor(),
+  );
+  await timed(
+    'news item',
+    () => shown(page.getByTestId('list')).getByRole('button').first().click(),
+    () => shown(page.getByText(/نشكر كل من ساهم/)).waitFor(),
+  );
+  await back();
+  await back();
+  await timed(
+    'about the app',
+    async () => {
+      await shown(page.getByTestId('drawer-button')).click();
+      await shown(page.getByTestId('app-drawer')).getByText('عن التطبيق').click();
+    },
+    () => shown(page.getByText('رسالتنا:')).waitFor(),
+  );
+  await back();
+
+  // Log in as the first student (through the drawer), for the homework and the inbox.
+  await shown(page.getByTestId('drawer-button')).click();
+  await shown(page.getByTestId('app-drawer')).getByText('تسجيل الدخول', { exact: true }).click();
+  await shown(page.getByTestId('login-user-name')).locator('input').fill('student1');
+  await shown(page.getByTestId('login-password')).locator('input').fill('1234');
+  await shown(page.getByTestId('login-type')).selectOption({ label: 'طالب' });
+  await shown(page.getByTestId('login-send')).click();
+  await shown(page.getByText('المدارس', { exact: true })).waitFor();
+  const openMenu = async () => {
+    await shown(page.getByText('المدارس', { exact: true })).click();
+    await shown(page.getByText(school)).click();
+    await shown(page.getByTestId('drawer-button')).click();
+    await shown(page.getByTestId('app-drawer')).getByText('حسابي', { exact: true }).click();
+    await shown(page.getByTestId('account-menu')).waitFor();
+  };
+  await openMenu();
+  await timed(
+    'homework',
+    () => shown(page.getByTestId('tile-homeWorks')).click(),
+    () => shown(page.getByTestId('homework-card')).waitFor(),
+  );
+  await back();
+  await timed(
+    'inbox',
+    () => shown(page.getByTestId('tile-messages')).click(),
+    () => shown(page.getByTestId('list')).waitFor(),
+  );
+  await back();
+
+  // 1,000-row lists: tap to first rows, then a scroll to the end a screen at a time, counting
+  // the stops where no row is on the screen.
+  const blankStops = () =>
+    shown(page.getByTestId('list')).evaluate(async (list) => {
+      let blanks = 0;
+      const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+      for (let guard = 0; guard < 2000; guard += 1) {
+        const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        const box = list.getBoundingClientRect();
+        const middle = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + box.height / 2,
+        );
+        const rowThere = middle !== null && middle !== list && list.contains(middle);
+        if (!rowThere) blanks += 1;
+        if (end) break;
+        list.scrollBy(0, list.clientHeight);
+        await frame();
+        await frame();
+      }
+      return blanks;
+    });
+  const longList = async (name, script, tap, rowsShown) => {
+    await control(`bulk?script=${script}&count=1000`);
+    const begin = Date.now();
+    await tap();
+    await rowsShown();
+    row(
+      `${name}, 1,000 rows: tap to first rows`,
+      Date.now() - begin,
+      100,
+      ' ms',
+      (v, b) => v <= b,
+      '≤ 100 ms',
+    );
+    requestsLine.push(
+      `${name}, 1,000 rows: ${await blankStops()} blank stops scrolling to the end`,
+    );
+    await back();
+  };
+  await longList(
+    'homework',
+    'student_homework.php',
+    () => shown(page.getByTestId('tile-homeWorks')).click(),
+    () => shown(page.getByTestId('homework-card')).waitFor(),
+  );
+  await longList(
+    'inbox',
+    'student_msg_income.php',
+    () => shown(page.getByTestId('tile-messages')).click(),
+    () => shown(page.getByTestId('list')).getByRole('button').first().waitFor(),
+  );
+  await back();
+  await control('reset');
+  await control('bulk?script=news.php&count=1000');
+  await longList(
+    'news',
+    'news.php',
+    () => shown(page.getByText('الأخبار', { exact: true })).click(),
+    () => shown(page.getByTestId('list')).getByRole('button').first().waitFor(),
+  );
+  await control('reset');
+
+  // Memory: a news item opened and closed 10 and then 100 times in all.
+  await shown(page.getByText('الأخبار', { exact: true })).click();
+  await shown(page.getByTestId('list')).waitFor();
+  const cycles = async (count) => {
+    for (let i = 0; i < count; i += 1) {
+      await shown(page.getByTestId('list')).getByRole('button').first().click();
+      await shown(page.getByTestId('news-details')).waitFor();
+      await back();
+      await shown(page.getByTestId('list')).waitFor();
+    }
+  };
+  await cycles(10);
+  const after10 = await heap();
+  await cycles(90);
+  row(
+    'JS heap after 100 news-item cycles (after 10)',
+    await heap(),
+    after10,
+    'KB',
+    (v, b) => v <= 1.05 * b,
+    '≤ ×1.05',
+  );
+  await back();
+
+  // Switching schools through the start screen 50 times: the heap and the timers left.
+  const others = ['مدرسة التمسيلة الاعدادية', 'مدرسة التمسيلة الثانوية', school];
+  const switchTo = async (name) => {
+    await shown(page.getByTestId('drawer-button')).click();
+    await shown(page.getByTestId('app-drawer')).getByText('الرئيسية', { exact: true }).click();
+    await shown(page.getByTestId('start-screen')).waitFor();
+    await shown(page.getByText('المدارس', { exact: true })).click();
+    await shown(page.getByText(name)).click();
+    await shown(page.getByTestId('news-card')).waitFor();
+  };
+  for (let i = 0; i < 5; i += 1) await switchTo(others[i % 3]);
+  const after5 = await heap();
+  for (let i = 5; i < 50; i += 1) await switchTo(others[i % 3]);
+  row(
+    'JS heap after 50 school switches (after 5)',
+    await heap(),
+    after5,
+    'KB',
+    (v, b) => v <= 1.05 * b,
+    '≤ ×1.05',
+  );
+  const timers = await page.evaluate(() => globalThis.__liveTimers());
+  requestsLine.push(
+    `after 50 school switches: ${timers.intervals} intervals, ${timers.timeouts} timeouts live`,
+  );
+
+  printTable();
+  for (const line of requestsLine) console.log(line);
+  console.log('');
+}
 
 const children = [
   spawn('npx', ['tsx', 'server/main.ts'], {
@@ -87,11 +392,17 @@ const children = [
     stdio: 'ignore',
     detached: true,
   }),
+  spawn('node', ['scripts/serve-web.mjs'], {
+    env: { ...process.env, WEB_PORT: String(baselinePort), WEB_DIST: baselineDist },
+    stdio: 'ignore',
+    detached: true,
+  }),
 ];
 
 try {
   await waitFor(`${standIn}/__test/log`);
   await waitFor(`http://127.0.0.1:${webPort}/`);
+  await waitFor(`http://127.0.0.1:${baselinePort}/`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--js-flags=--expose-gc', '--disable-gpu', '--disable-background-networking'],
@@ -136,6 +447,8 @@ try {
     await page.evaluate(() => globalThis.gc?.());
     return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
   };
+
+  await sideBySide(browser, page, heap, back, shown);
 
   // Time to content.
   let start = Date.now();
@@ -276,4 +589,5 @@ try {
 } finally {
   // Each server runs in a group of its own (npx starts a child), so the whole group is ended.
   for (const child of children) process.kill(-child.pid, 'SIGTERM');
+  rmSync(baselineDir, { recursive: true, force: true });
 }
