@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot, main } from './src/main';
+import { BootRoot } from './src/boot';
 
-registerRootComponent(AppRoot);
-void main();
+registerRootComponent(BootRoot);

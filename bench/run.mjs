@@ -356,7 +356,10 @@ async function sideBySide(browser, page, heap, back, shown) {
     await shown(page.getByTestId('drawer-button')).click();
     await shown(page.getByTestId('app-drawer')).getByText('الرئيسية', { exact: true }).click();
     await shown(page.getByTestId('start-screen')).waitFor();
-    await shown(page.getByText('المدارس', { exact: true })).click();
+    // The schools' panel may be open still.
+    if ((await page.getByText(name).filter({ visible: true }).count()) === 0) {
+      await shown(page.getByText('المدارس', { exact: true })).click();
+    }
     await shown(page.getByText(name)).click();
     await shown(page.getByTestId('news-card')).waitFor();
   };

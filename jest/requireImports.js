@@ -4,8 +4,9 @@ module.exports = function requireImports({ template }) {
   const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
   return {
     visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
+      CallExpression(path, state) {
+        // Only the app's own; libraries keep theirs (they may test for the missing import()).
+        if (path.node.callee.type !== 'Import' || /node_modules/.test(state.filename ?? '')) return;
         path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },

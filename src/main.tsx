@@ -30,6 +30,7 @@ import './navigation/screens';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
 import { NotificationServices } from './services/NotificationServices';
+import { SplashLogo } from './views/SplashLogo';
 
 export const appTitle = 'مدارس البستوار';
 
@@ -89,7 +90,7 @@ export async function main(): Promise<void> {
   readyListeners.forEach((listener) => listener());
 }
 
-/** The registered root: nothing but the cream page until start-up has finished. */
+/** The app's root: the splash's picture until start-up has finished. */
 export function AppRoot() {
   const language = useSyncExternalStore(
     (listener) => {
@@ -98,7 +99,7 @@ export function AppRoot() {
     },
     () => appLanguage,
   );
-  if (language === undefined) return <View style={{ flex: 1, backgroundColor: white }} />;
+  if (language === undefined) return <SplashLogo />;
   return (
     <StrictMode>
       <MyApp appLanguage={language} />

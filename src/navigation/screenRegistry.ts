@@ -17,22 +17,40 @@ export type TableEntry =
   ScreenEntry | { load: () => Promise<ComponentType>; options?: NativeStackNavigationOptions };
 
 const screens = new Map<string, ScreenEntry>();
+/** The fetched-on-first-use screens: their stand-in component and how to fetch the real one. */
+const lazy = new Map<string, { component: ComponentType; load: () => Promise<ComponentType> }>();
 
 export function registerScreens(table: { [Name in ScreenName]?: TableEntry }): void {
   for (const [name, entry] of Object.entries(table)) {
     if (entry === undefined) continue;
     // Two screens under one name would silently open the wrong one.
     if (screens.has(name)) throw new Error(`the screen name ${name} is registered already`);
-    screens.set(
-      name,
-      'load' in entry ? { component: lazyScreen(entry.load), options: entry.options } : entry,
-    );
+    if ('load' in entry) {
+      const component = lazyScreen(entry.load);
+      lazy.set(name, { component, load: entry.load });
+      screens.set(name, { component, options: entry.options });
+    } else {
+      screens.set(name, entry);
+    }
   }
 }
 
 /** Stand-in screens of tests: names of their own, or in place of a real screen. */
 export function registerTestScreens(table: Record<string, ScreenEntry>): void {
   for (const [name, entry] of Object.entries(table)) screens.set(name, entry);
+}
+
+/** Tests render the screens themselves, as the phone's single bundle does. */
+export async function loadEveryScreenForTests(): Promise<void> {
+  await Promise.all(
+    [...lazy].map(async ([name, { component, load }]) => {
+      const loaded = await load();
+      const entry = screens.get(name);
+      // A test's own stand-in under this name stays.
+      if (entry?.component === component) screens.set(name, { ...entry, component: loaded });
+    }),
+  );
+  lazy.clear();
 }
 
 export function hasScreen(name: string): boolean {

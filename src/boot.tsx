@@ -1,0 +1,27 @@
+// The registered root. The splash's picture needs little code, so it shows as soon as the first
+// file has run; the web fetches the rest of the app as a file of its own meanwhile.
+
+import { useEffect } from 'react';
+
+import { chunk, useChunk } from './globals/chunk';
+import { SplashLogo } from './views/SplashLogo';
+
+const retryAfterMs = 2000;
+
+const app = chunk(() =>
+  import('./main').then((code) => {
+    void code.main();
+    return code.AppRoot;
+  }),
+);
+
+export function BootRoot() {
+  const { value: AppRoot, failed, retry } = useChunk(app);
+  // Without the app there is no error view to show yet: the splash stays and tries again.
+  useEffect(() => {
+    if (!failed) return;
+    const timer = setTimeout(retry, retryAfterMs);
+    return () => clearTimeout(timer);
+  }, [failed, retry]);
+  return AppRoot === undefined ? <SplashLogo /> : <AppRoot />;
+}
