@@ -15,7 +15,6 @@ import { writeStoredUser } from '../../models/StoredUser';
 import { openPreferences } from '../../platform/preferences';
 import { NotificationServices } from '../../services/NotificationServices';
 import { ParentService } from '../../services/ParentsService';
-import { ReportController } from './report/controller/report_controller';
 import { StudentListController } from './studentlist/controller/student_list_controller';
 
 const server = withStandIn();
@@ -58,7 +57,6 @@ afterEach(() => {
 
 describe('the way through a child', () => {
   test('list, information, reports and a report, attendance', async () => {
-    jest.setTimeout(20_000);
     const view = renderScreen('StudentListScreen');
     expect(await screen.findByText('أحمد محمد علي')).toBeTruthy();
     expect(view.UNSAFE_getByProps({ title: 'الطلاب المسجلين' })).toBeTruthy();
@@ -141,7 +139,7 @@ describe('the child list', () => {
   ])('%s: empty view %p', async (_name, arrange, emptyView) => {
     await arrange();
     renderScreen('StudentListScreen');
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await screen.findByTestId(emptyView ? 'empty-view' : 'list');
     expect(screen.queryByTestId('empty-view') !== null).toBe(emptyView);
     expect(screen.queryByText('ليس هناك أى طلاب متوفرين الان') !== null).toBe(emptyView);
     expect(screen.queryByTestId('list') !== null).toBe(!emptyView);
@@ -265,4 +263,200 @@ describe('which id the lists send', () => {
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(server().log()).toEqual([]);
   });
+});
+
+describe('rows and blocks: "null" or the empty text', () => {
+  test('attendance: the status, or null; the date in the date-time text form, in the main colour', async () => {
+    renderScreen('AttendanceScreen');
+    const date = await screen.findByText('2023-05-08 07:45:30.123456');
+    expect(StyleSheet.flatten(date.props.style)).toMatchObject({ color: '#8A1538' });
+    expect(screen.getByText('انصراف مبكر')).toBeTruthy();
+    // The row of 2023-05-09 has no status.
+    expect(screen.getAllByText('null')).toHaveLength(1);
+    expect(screen.getAllByText('2023-05-04 00:00:00.000')).toHaveLength(2);
+  });
+
+  test('reports: a missing teacher shows null, the date as sent; a row without an id opens nothing', async () => {
+    jest
+      .spyOn(ParentService.prototype, 'getReports')
+      .mockResolvedValue([
+        new Report('501', 'خالد إبراهيم', '2023-05-10'),
+        new Report(undefined, undefined, undefined),
+      ]);
+    const view = renderScreen('ReportScreen');
+    expect(await screen.findByText('2023-05-10')).toBeTruthy();
+    const nulls = screen.getAllByText('null');
+    expect(nulls).toHaveLength(2);
+    fireEvent.press(nulls[0]);
+    expect(view.routeNames()).toEqual(['ReportScreen']);
+    fireEvent.press(screen.getByText('خالد إبراهيم'));
+    await waitFor(() => expect(argsOf(view)).toEqual(['501']));
+  });
+
+  test.each([
+    [
+      'every field',
+      new ReportDetails('مريم', 'منى', 'أمس', '<p>نص</p>'),
+      ['مريم', 'أمس', 'منى', 'نص'],
+    ],
+    [
+      'none',
+      new ReportDetails(undefined, undefined, undefined, undefined),
+      ['null', 'null', '', 'null'],
+    ],
+  ])('details with %s', async (_name, item, texts) => {
+    jest.spyOn(ParentService.prototype, 'getReportDetails').mockResolvedValue([item]);
+    renderScreen('ReportsDetailScreen', ['9']);
+    await screen.findByTestId('list');
+    const shown = screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => [node.props.children].flat().join(''))
+      .filter((value) => !value.startsWith('ReportsDetail'));
+    expect(shown).toEqual(texts);
+  });
+
+  test.each([
+    ['502', 'the first text is empty: no block shows its text', 0],
+    ['501', 'one block with its text', 1],
+  ])('report %s: %s', async (id, _name, htmlTexts) => {
+    renderScreen('ReportsDetailScreen', [id]);
+    expect((await screen.findAllByText('أحمد محمد علي')).length).toBe(id === '502' ? 2 : 1);
+    expect(screen.queryAllByText(/يحتاج إلى مراجعة|متفوق/)).toHaveLength(htmlTexts);
+  });
+
+  test('a missing first text hides nothing', async () => {
+    jest
+      .spyOn(ParentService.prototype, 'getReportDetails')
+      .mockResolvedValue([
+        new ReportDetails('أ', 'ب', 'ج'),
+        new ReportDetails('د', 'ه', 'و', '<p>الثاني</p>'),
+      ]);
+    renderScreen('ReportsDetailScreen', ['9']);
+    expect(await screen.findByText('الثاني')).toBeTruthy();
+    expect(screen.getAllByText('null')).toHaveLength(1);
+  });
+
+  test('details with no item: a blank page', async () => {
+    renderScreen('ReportsDetailScreen', ['404']);
+    const list = await screen.findByTestId('list');
+    expect(within(list).queryAllByText(/./)).toEqual([]);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+});
+
+describe('the launching message "chat"', () => {
+  test.each([
+    ['PARENTS', ['StudentListScreen', 'ReportScreen']],
+    ['STUDENT', ['StudentListScreen']],
+  ] as const)('stored %s', async (role, routes) => {
+    if (role === 'STUDENT') await logInAs('STUDENT', '2001');
+    fakePush.initialMessage = { data: { data: JSON.stringify({ route: 'chat' }) } };
+    const view = renderScreen('StudentListScreen');
+    // A student has no children to list: the list's error view.
+    await screen.findByTestId(role === 'PARENTS' ? 'list' : 'error-view');
+    const controller = view.registry.find(StudentListController, controllerScope('', []))!;
+    await act(() => NotificationServices.checkNotificationAppInBackground(controller.context));
+    await waitFor(() => expect(view.routeNames()).toEqual(routes));
+    if (role === 'PARENTS') {
+      await screen.findByText('منى سعيد');
+      expect(received('parent_report_about.php')).toEqual([[['parent_id', '2001']]]);
+    } else {
+      expect(received('parent_report_about.php')).toEqual([]);
+    }
+  });
+});
+
+describe('hostile replies', () => {
+  const screens = {
+    'login.php': ['StudentListScreen', [], 'list'],
+    'student_info.php': ['StudentInfoScreen', ['1001'], 'student-info-lines'],
+    'parent_absence.php': ['AttendanceScreen', [], 'list'],
+    'parent_report_about.php': ['ReportScreen', [], 'list'],
+    'parent_report_about_view.php': ['ReportsDetailScreen', ['501'], 'list'],
+  } as const;
+  type Script = keyof typeof screens;
+  const failing: FaultKind[] = ['http500', 'notJson', 'numberText'];
+
+  test.each(
+    (Object.keys(screens) as Script[]).flatMap((script) =>
+      failing.map((kind) => [script, kind] as const),
+    ),
+  )('%s with %s: the error view; its retry recovers once cleared', async (script, kind) => {
+    const [name, args, content] = screens[script];
+    server().setFault(script, { kind });
+    renderScreen(name, [...args]);
+    const errorView = await screen.findByTestId('error-view');
+    server().setFault(script, null);
+    fireEvent.press(within(errorView).getByRole('button'));
+    expect(await screen.findByTestId(content)).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  test.each<[Script, FaultKind, 'empty-view' | 'list' | 'error-view' | 'student-info-lines']>([
+    ['login.php', 'emptyArray', 'error-view'],
+    ['login.php', 'badDate', 'list'],
+    ['login.php', 'statusFalse', 'list'],
+    ['student_info.php', 'null', 'student-info-lines'],
+    ['student_info.php', 'emptyArray', 'error-view'],
+    ['parent_absence.php', 'empty', 'empty-view'],
+    ['parent_absence.php', 'null', 'empty-view'],
+    ['parent_absence.php', 'emptyArray', 'empty-view'],
+    ['parent_absence.php', 'badDate', 'error-view'],
+    ['parent_report_about.php', 'empty', 'empty-view'],
+    ['parent_report_about.php', 'badDate', 'list'],
+    ['parent_report_about_view.php', 'empty', 'list'],
+    ['parent_report_about_view.php', 'emptyArray', 'list'],
+  ])('%s with %s: %s', async (script, kind, shown) => {
+    const [name, args] = screens[script];
+    server().setFault(script, { kind });
+    renderScreen(name, [...args]);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test.each(Object.keys(screens) as Script[])(
+    '%s too slow: the error view after the time limit',
+    async (script) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        const [name, args] = screens[script];
+        server().setFault(script, { kind: 'delay', ms: 40_000 });
+        renderScreen(name, [...args]);
+        await waitFor(() => expect(server().received(script)).toHaveLength(1));
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(31_000);
+        });
+        expect(await screen.findByTestId('error-view')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
+
+describe('offline', () => {
+  test.each([
+    ['StudentListScreen', [], 'list'],
+    ['StudentInfoScreen', ['1001'], 'student-info-lines'],
+    ['AttendanceScreen', ['1003'], 'list'],
+    ['ReportScreen', [], 'list'],
+    ['ReportsDetailScreen', ['501'], 'list'],
+  ] as const)(
+    '%s: the bar; its retry offline says so, online loads',
+    async (name, args, content) => {
+      fakeHosts.offline();
+      const view = renderScreen(name, [...args]);
+      const bar = await screen.findByTestId('offline-bar');
+      fireEvent.press(within(bar).getByRole('button'));
+      expect(await screen.findByText('لم يتم الاتصال بالشكل الصحيح')).toBeTruthy();
+      expect(server().log()).toEqual([]);
+      act(() => void view.dialogs.closeTop());
+      fakeHosts.online();
+      fireEvent.press(within(screen.getByTestId('offline-bar')).getByRole('button'));
+      expect(await screen.findByTestId(content)).toBeTruthy();
+      expect(screen.queryByTestId('offline-bar')).toBeNull();
+      expect(server().log()).toHaveLength(1);
+    },
+  );
 });
