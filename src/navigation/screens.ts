@@ -2,4 +2,5 @@
 import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
+import './tables/account';
 import './tables/parent';
