@@ -14,6 +14,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { mainColor } from '../commonStyles';
 import type { ScreenController } from '../controller/ScreenController';
 import { ScreenFrame } from './ScreenFrame';
@@ -21,6 +23,8 @@ import { ScreenFrame } from './ScreenFrame';
 export interface EmptyView {
   asset: ImageSourcePropType;
   text: string;
+  /** Where the text sits: centred (most lists) or at the text's own default alignment. */
+  textAlign?: 'center' | 'default';
 }
 
 export interface ListScreenProps<T> {
@@ -54,6 +58,8 @@ function ListBody<T>({
   onRefresh,
 }: ListScreenProps<T>) {
   const { width, height } = useWindowDimensions();
+  // The last row scrolls clear of the navigation bar (the offline bar does that when it shows).
+  const { bottom } = useSafeAreaInsets();
   const refresh =
     onRefresh === undefined ? undefined : (
       <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[mainColor]} />
@@ -63,7 +69,12 @@ function ListBody<T>({
       <ScrollView refreshControl={refresh} testID="empty-view">
         <View style={[styles.emptyBox, { width, height }]}>
           <Image source={emptyView.asset} />
-          <Text style={styles.emptyText}>{emptyView.text}</Text>
+          <Text
+            style={[styles.emptyText, emptyView.textAlign !== 'default' && styles.centred]}
+            testID="empty-text"
+          >
+            {emptyView.text}
+          </Text>
         </View>
       </ScrollView>
     );
@@ -75,6 +86,7 @@ function ListBody<T>({
       keyExtractor={keyOf ?? ((_, index) => String(index))}
       renderItem={({ item, index }) => renderRow(item, index)}
       ItemSeparatorComponent={form === 'divided' ? Divider : undefined}
+      contentContainerStyle={{ paddingBottom: controller.offline ? 0 : bottom }}
       initialNumToRender={12}
       windowSize={7}
       testID="list"
@@ -92,8 +104,8 @@ const styles = StyleSheet.create({
     color: mainColor,
     fontSize: 30,
     fontWeight: '700',
-    textAlign: 'center',
     writingDirection: 'rtl',
   },
+  centred: { textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001F' },
 });
