@@ -56,7 +56,8 @@ export function HomeWorkCard(props: { secondLine: string; thirdLine: string; tit
     <UICard>
       <View style={styles.homeWork}>
         <Text style={[styles.line, styles.centred]}>{props.title}</Text>
-        <Text style={[styles.line, { color: mainColor }]}>{props.secondLine}</Text>
+        {/* Its own direction: a date such as "2024-03-12 09:30" reads left to right. */}
+        <Text style={[styles.ownDirection, { color: mainColor }]}>{props.secondLine}</Text>
         <Text style={styles.line}>{props.thirdLine}</Text>
       </View>
     </UICard>
@@ -120,6 +121,7 @@ const styles = StyleSheet.create({
   homeCardLabel: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
   homeWork: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   line: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
+  ownDirection: { fontSize: 14 },
   centred: { textAlign: 'center' },
   newsCard: {
     backgroundColor: white,
