@@ -176,20 +176,47 @@ async function sideBySide(browser, page, heap, back, shown) {
   );
 
   // Tap to content, beside the round trip of the requests the screen sent (the same URLs,
-  // fetched from the page one after another); and those requests, none twice.
+  // fetched from the page at once, as the screens send them); and those requests, none twice.
   const roundTrip = (urls) =>
     page.evaluate(async (all) => {
       const begin = performance.now();
-      for (const url of all) await (await fetch(url)).text();
+      await Promise.all(all.map(async (url) => (await fetch(url)).text()));
       return performance.now() - begin;
     }, urls);
   const requestsLine = [];
-  const timed = async (name, tap, content) => {
-    const before = (await log()).length;
-    const begin = Date.now();
+  // Measured in the page: from the tap's pointerdown to the first frame that shows the content
+  // (a visible element matching `css`, or a visible leaf holding `text`), free of the driver's
+  // own delays.
+  const tapToContent = async (tap, probe) => {
+    const watching = page.evaluate(
+      ({ css, text }) =>
+        new Promise((resolve) => {
+          let tapped;
+          addEventListener('pointerdown', () => (tapped ??= performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const seen = () =>
+            [...document.querySelectorAll(css ?? '*')].some(
+              (node) =>
+                node.getClientRects().length > 0 &&
+                (text === undefined ||
+                  (node.childElementCount === 0 && node.textContent.includes(text))),
+            );
+          const check = (now) => {
+            if (tapped !== undefined && seen()) resolve(now - tapped);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      probe,
+    );
     await tap();
-    await content();
-    const took = Date.now() - begin;
+    return watching;
+  };
+  const timed = async (name, tap, probe) => {
+    const before = (await log()).length;
+    const took = await tapToContent(tap, probe);
     const sent = (await log()).slice(before).map((entry) => entry.path);
     const twice = sent.filter((path, at) => sent.indexOf(path) !== at);
     const trip = await roundTrip(sent.map((path) => `${standIn}${path}`));
@@ -207,30 +234,22 @@ async function sideBySide(browser, page, heap, back, shown) {
   await page.goto(app);
   await page.getByText('المدارس', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByText('المدارس', { exact: true }).click();
-  await timed(
-    'home',
-    () => page.getByText(school).click(),
-    () => shown(page.getByTestId('news-card')).waitFor(),
-  );
-  await timed(
-    'news list',
-    () => shown(page.getByText('الأخبار', { exact: true })).click(),
-    () => shown(page.getByTestId('list')).getByRole('button').first().waitFor(),
-  );
+  await timed('home', () => page.getByText(school).click(), { css: '[data-testid="news-card"]' });
+  await timed('news list', () => shown(page.getByText('الأخبار', { exact: true })).click(), {
+    css: '[data-testid="list"] [role="button"]',
+  });
   await timed(
     'news item',
     () => shown(page.getByTestId('list')).getByRole('button').first().click(),
-    () => shown(page.getByText(/نشكر كل من ساهم/)).waitFor(),
+    { text: 'نشكر كل من ساهم' },
   );
   await back();
   await back();
+  await shown(page.getByTestId('drawer-button')).click();
   await timed(
     'about the app',
-    async () => {
-      await shown(page.getByTestId('drawer-button')).click();
-      await shown(page.getByTestId('app-drawer')).getByText('عن التطبيق').click();
-    },
-    () => shown(page.getByText('رسالتنا:')).waitFor(),
+    () => shown(page.getByTestId('app-drawer')).getByText('عن التطبيق').click(),
+    { text: 'رسالتنا:' },
   );
   await back();
 
@@ -250,17 +269,13 @@ async function sideBySide(browser, page, heap, back, shown) {
     await shown(page.getByTestId('account-menu')).waitFor();
   };
   await openMenu();
-  await timed(
-    'homework',
-    () => shown(page.getByTestId('tile-homeWorks')).click(),
-    () => shown(page.getByTestId('homework-card')).waitFor(),
-  );
+  await timed('homework', () => shown(page.getByTestId('tile-homeWorks')).click(), {
+    css: '[data-testid="homework-card"]',
+  });
   await back();
-  await timed(
-    'inbox',
-    () => shown(page.getByTestId('tile-messages')).click(),
-    () => shown(page.getByTestId('list')).waitFor(),
-  );
+  await timed('inbox', () => shown(page.getByTestId('tile-messages')).click(), {
+    css: '[data-testid="list"] [role="button"]',
+  });
   await back();
 
   // 1,000-row lists: tap to first rows, then a scroll to the end a screen at a time, counting
@@ -287,17 +302,8 @@ async function sideBySide(browser, page, heap, back, shown) {
     });
   const longList = async (name, script, tap, rowsShown) => {
     await control(`bulk?script=${script}&count=1000`);
-    const begin = Date.now();
-    await tap();
-    await rowsShown();
-    row(
-      `${name}, 1,000 rows: tap to first rows`,
-      Date.now() - begin,
-      100,
-      ' ms',
-      (v, b) => v <= b,
-      '≤ 100 ms',
-    );
+    const took = await tapToContent(tap, rowsShown);
+    row(`${name}, 1,000 rows: tap to first rows`, took, 100, ' ms', (v, b) => v <= b, '≤ 100 ms');
     requestsLine.push(
       `${name}, 1,000 rows: ${await blankStops()} blank stops scrolling to the end`,
     );
@@ -307,13 +313,13 @@ async function sideBySide(browser, page, heap, back, shown) {
     'homework',
     'student_homework.php',
     () => shown(page.getByTestId('tile-homeWorks')).click(),
-    () => shown(page.getByTestId('homework-card')).waitFor(),
+    { css: '[data-testid="homework-card"]' },
   );
   await longList(
     'inbox',
     'student_msg_income.php',
     () => shown(page.getByTestId('tile-messages')).click(),
-    () => shown(page.getByTestId('list')).getByRole('button').first().waitFor(),
+    { css: '[data-testid="list"] [role="button"]' },
   );
   await back();
   await control('reset');
@@ -322,7 +328,7 @@ async function sideBySide(browser, page, heap, back, shown) {
     'news',
     'news.php',
     () => shown(page.getByText('الأخبار', { exact: true })).click(),
-    () => shown(page.getByTestId('list')).getByRole('button').first().waitFor(),
+    { css: '[data-testid="list"] [role="button"]' },
   );
   await control('reset');
 
