@@ -1,5 +1,5 @@
 // The web fetches a part of the app's code only when its first screen opens: the HTML renderer,
-// the account screens, each role's screens. A blocked file ends in the error view, whose retry
+// each role's screens. A blocked file ends in the error view, whose retry
 // fetches it again.
 import { expect, test, type Page } from '@playwright/test';
 
@@ -44,7 +44,8 @@ test.afterEach(() => {
 test('the start needs none of the areas nor the HTML renderer', async ({ page }) => {
   const scripts = watchScripts(page);
   await openHome(page);
-  expect(scripts.sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+  // The first three come with the page (the splash); the app's frame follows.
+  expect(scripts.sort()).toEqual(['__common', '__expo-metro-runtime', 'index', 'main']);
 });
 
 test('a news item and an information page fetch the HTML renderer once, and show their text', async ({
@@ -68,7 +69,6 @@ test('a news item and an information page fetch the HTML renderer once, and show
 test('each role fetches its own screens when their first screen opens', async ({ page }) => {
   const scripts = watchScripts(page);
   await logInAs(page, 'STUDENT');
-  expect(scripts).toContain('account');
   await openAccountMenu(page);
   await page.getByTestId('tile-homeWorks').filter({ visible: true }).click();
   await expect(page.getByTestId('homework-card').filter({ visible: true })).toHaveCount(4);

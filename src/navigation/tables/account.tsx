@@ -1,11 +1,14 @@
+// Login and the account menus stay in the app's first part: the login form works offline (its
+// offline bar and dialog), which a file still to fetch could not.
 import { StyleSheet, Text } from 'react-native';
 
 import { appText } from '../../globals/commonStyles';
 import { useTranslate } from '../../I10n/app_localizations';
-import { areaScreens } from '../LazyScreen';
+import { LoginScreen } from '../../views/auth/LoginScreen';
+import { MyAccount } from '../../views/MyAccount';
+import { MyAccountParent } from '../../views/MyAccountParent';
+import { MyAccountTeacher } from '../../views/MyAccountTeacher';
 import { registerScreens } from '../screenRegistry';
-
-const accountArea = areaScreens(() => import('../areas/account'));
 
 function LoginTitle() {
   const translate = useTranslate();
@@ -16,10 +19,10 @@ function LoginTitle() {
 const untitled = { title: '' };
 
 registerScreens({
-  LoginScreen: { load: accountArea('LoginScreen'), options: { headerTitle: () => <LoginTitle /> } },
-  MyAccount: { load: accountArea('MyAccount'), options: untitled },
-  MyAccountTeacher: { load: accountArea('MyAccountTeacher'), options: untitled },
-  MyAccountParent: { load: accountArea('MyAccountParent'), options: untitled },
+  LoginScreen: { component: LoginScreen, options: { headerTitle: () => <LoginTitle /> } },
+  MyAccount: { component: MyAccount, options: untitled },
+  MyAccountTeacher: { component: MyAccountTeacher, options: untitled },
+  MyAccountParent: { component: MyAccountParent, options: untitled },
 });
 
 const styles = StyleSheet.create({
