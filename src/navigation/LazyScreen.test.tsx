@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../jest/renderScreen';
+import { chunk } from '../globals/chunk';
 import { lazyScreen } from './LazyScreen';
 import { registerTestScreens } from './screenRegistry';
 
@@ -10,7 +11,7 @@ test('a screen whose code fails to arrive shows the error view; its retry fetche
     .fn<Promise<() => React.JSX.Element>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue(() => <Text>arrived</Text>);
-  registerTestScreens({ LazyProbe: { component: lazyScreen(load) } });
+  registerTestScreens({ LazyProbe: { component: lazyScreen(chunk(load)) } });
   renderScreen('LazyProbe');
   expect(screen.getByTestId('loader')).toBeTruthy();
   fireEvent.press(await screen.findByText('حاول مره اخرى'));

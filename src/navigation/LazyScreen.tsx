@@ -3,12 +3,11 @@
 
 import { createElement, type ComponentType } from 'react';
 
-import { chunk, useChunk } from '../globals/chunk';
+import { useChunk, type Chunk } from '../globals/chunk';
 import { ErrorView } from '../globals/widgets/ErrorView';
 import { Loader } from '../views/Loader';
 
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const code = chunk(load);
+export function lazyScreen(code: Chunk<ComponentType>): ComponentType {
   return function LazyScreen(props: object) {
     const { value, failed, retry } = useChunk(code);
     if (value !== undefined) return createElement(value, props);

@@ -1,3 +1,4 @@
+import type { ScreenName } from '../navigation/screenNames';
 import type { AppContext } from '../globals/AppContext';
 import { useScreenContext } from '../globals/useScreenContext';
 import {
@@ -80,8 +81,12 @@ export function studentTiles(context: AppContext): MenuTile[] {
   ];
 }
 
+const prefetched: ScreenName[] = ['HomeWorkScreen', 'MessagesScreen'];
+
 export function MyAccount() {
   const context = useScreenContext();
   const state = useAccountMenuState(() => new _MyAccountState(context));
-  return <AccountMenu state={state} tiles={studentTiles(context)} lastDivider />;
+  return (
+    <AccountMenu prefetch={prefetched} state={state} tiles={studentTiles(context)} lastDivider />
+  );
 }

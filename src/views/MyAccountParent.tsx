@@ -1,3 +1,4 @@
+import type { ScreenName } from '../navigation/screenNames';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppContext } from '../globals/AppContext';
@@ -83,11 +84,14 @@ function ParentHeader({ context }: { context: AppContext }) {
   );
 }
 
+const prefetched: ScreenName[] = ['StudentListScreen', 'MessagesScreen'];
+
 export function MyAccountParent() {
   const context = useScreenContext();
   const state = useAccountMenuState(() => new _MyAccountParentState(context));
   return (
     <AccountMenu
+      prefetch={prefetched}
       state={state}
       tiles={parentTiles(context)}
       header={<ParentHeader context={context} />}

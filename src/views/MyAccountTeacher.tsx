@@ -1,3 +1,4 @@
+import type { ScreenName } from '../navigation/screenNames';
 import type { AppContext } from '../globals/AppContext';
 import { useScreenContext } from '../globals/useScreenContext';
 import {
@@ -53,8 +54,10 @@ export function teacherTiles(context: AppContext): MenuTile[] {
   ];
 }
 
+const prefetched: ScreenName[] = ['TeacherReportScreen', 'TeacherMessagesScreen'];
+
 export function MyAccountTeacher() {
   const context = useScreenContext();
   const state = useAccountMenuState(() => new _MyAccountTeacherState(context));
-  return <AccountMenu state={state} tiles={teacherTiles(context)} />;
+  return <AccountMenu prefetch={prefetched} state={state} tiles={teacherTiles(context)} />;
 }
