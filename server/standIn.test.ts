@@ -268,3 +268,106 @@ test('pictures are whole PNG files, and a "missing" one is not found', async () 
 
   expect((await request('GET', '/site/images/missing-x.png')).status).toBe(404);
 });
+
+describe('login.php', () => {
+  const login = (type: string, username: string, password: string, token = 'null') =>
+    api(
+      'login.php?' +
+        `type=${encodeURIComponent(type)}&username=${encodeURIComponent(username)}` +
+        `&password=${encodeURIComponent(password)}&token=${encodeURIComponent(token)}`,
+    );
+
+  test.each([
+    [
+      'STUDENT',
+      'student1',
+      '1234',
+      {
+        status: 'true',
+        msg: 'تم تسجيل الدخول بنجاح',
+        info: { id: '1001', name: 'أحمد محمد علي', class: 'الصف الثالث الابتدائي' },
+      },
+    ],
+    [
+      'STUDENT',
+      'student2',
+      '1234',
+      {
+        status: 'true',
+        msg: 'تم تسجيل الدخول بنجاح',
+        info: { id: '1002', name: 'يوسف خالد حسن', class: '' },
+      },
+    ],
+    [
+      'PARENTS',
+      'parent1',
+      'a&b=c',
+      {
+        status: 'true',
+        msg: 'تم تسجيل الدخول بنجاح',
+        info: { id: '2001', name: 'محمد علي حسن' },
+        all_students: [
+          { id: '1001', student_name: 'أحمد محمد علي', class: 'الصف الثالث الابتدائي' },
+          { id: '1003', student_name: 'مريم محمد علي', class: 'الصف الأول الابتدائي' },
+        ],
+      },
+    ],
+    [
+      'PARENTS',
+      'parent2',
+      '1234',
+      { status: 'true', msg: 'تم تسجيل الدخول بنجاح', info: { id: '2002', name: 'سعاد عبد الله' } },
+    ],
+    [
+      'TEACHER',
+      'teacher1',
+      '1234',
+      { status: 'true', msg: 'تم تسجيل الدخول بنجاح', info: { id: '3001', name: 'خالد إبراهيم' } },
+    ],
+  ])('%s %s logs in', async (type, username, password, body) => {
+    const reply = await login(type, username, password);
+    expect(reply.status).toBe(200);
+    expect(reply.text()).toBe(JSON.stringify(body));
+  });
+
+  test('the child list asks again without a token', async () => {
+    const reply = await api(`login.php?type=PARENTS&username=parent1&password=a%26b%3Dc`);
+    expect(reply.json()).toMatchObject({ all_students: [{ id: '1001' }, { id: '1003' }] });
+  });
+
+  test.each([
+    ['a wrong password', 'STUDENT', 'student1', '12345'],
+    ['a wrong type', 'TEACHER', 'student1', '1234'],
+    ['the parent password cut at its "&"', 'PARENTS', 'parent1', 'a'],
+    ['an unknown user', 'STUDENT', 'nobody', '1234'],
+    ['empty fields', 'STUDENT', '', ''],
+  ])('%s is refused with an Arabic reason', async (_name, type, username, password) => {
+    expect((await login(type, username, password)).json()).toEqual({
+      status: 'false',
+      msg: 'اسم المستخدم او كلمة المرور او نوع الحساب غير صحيح',
+    });
+  });
+
+  test.each<[Fault['kind'], string]>([
+    ['empty', ''],
+    ['null', 'null'],
+    ['emptyArray', '[]'],
+  ])('the %s fault answers it with %j', async (kind, body) => {
+    standIn.setFault('login.php', { kind });
+    expect((await login('TEACHER', 'teacher1', '1234')).text()).toBe(body);
+  });
+
+  test.each<[Fault['kind'], object]>([
+    ['statusFalse', { status: 'false', info: { id: '3001' } }],
+    ['numberText', { status: 5, info: { id: '3001' } }],
+  ])('the %s fault tampers with its reply', async (kind, expected) => {
+    standIn.setFault('login.php', { kind });
+    expect((await login('TEACHER', 'teacher1', '1234')).json()).toMatchObject(expected);
+  });
+
+  test('it answers GET only', async () => {
+    expect(
+      (await api('login.php?type=STUDENT&username=student1&password=1234', 'POST')).status,
+    ).toBe(405);
+  });
+});

@@ -21,6 +21,7 @@ import {
   type Video,
 } from './schools';
 import { subjects, type Subject } from './subjects';
+import { users, type User } from './users';
 
 export { isSchoolCode, schoolCodes, type SchoolCode } from './schools';
 
@@ -38,6 +39,7 @@ export interface Store {
   news: Record<SchoolCode, NewsItem[]>;
   albums: Record<SchoolCode, Album[]>;
   videos: Record<SchoolCode, Video[]>;
+  users: User[];
 }
 
 export const makeStore = (): Store => ({
@@ -53,4 +55,5 @@ export const makeStore = (): Store => ({
   news: schoolNews(),
   albums: schoolAlbums(),
   videos: schoolVideos(),
+  users: users(),
 });

@@ -1,5 +1,6 @@
 import type { Script } from '../types';
 import { albumScripts } from './albums';
+import { authScripts } from './auth';
 import { contentScripts } from './content';
 import { formScripts } from './forms';
 import { startScripts } from './start';
@@ -11,5 +12,6 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...contentScripts,
     ...albumScripts,
     ...formScripts,
+    ...authScripts,
   }),
 );

@@ -1,7 +1,7 @@
 // The helpers every screen shares: the screen stack, the modal message, the link opener and the
 // connectivity check.
 
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { hostResolver } from '../platform/hostResolver';
 import { NetworkLookupError } from '../platform/hostResolverTypes';
@@ -9,6 +9,7 @@ import { urlLauncher, type LaunchMode } from '../platform/urlLauncher';
 import type { Page } from '../navigation/screenNames';
 import type { AppContext, ScreenParams } from './AppContext';
 import { CommonSetting } from './CommonSetting';
+import { DialogCard } from './widgets/DialogCard';
 import { RaisedButton } from './widgets/RaisedButton';
 
 export type { Page } from '../navigation/screenNames';
@@ -36,18 +37,14 @@ export function showTheDialog(context: AppContext, title: string, text: string):
   context.dialogs.show({
     dismissible: false,
     render: (close) => (
-      <View
+      <DialogCard
+        title={title}
+        text={text}
+        textMinHeight={context.height * 0.12}
+        actions={<RaisedButton label={context.translate('back')} onPress={close} />}
         style={[styles.dialog, { width: Math.min(context.width - 48, 420) }]}
         testID="the-dialog"
-      >
-        <Text style={styles.title}>{title}</Text>
-        <View style={{ minHeight: context.height * 0.12 }}>
-          <Text style={styles.text}>{text}</Text>
-        </View>
-        <View style={styles.actions}>
-          <RaisedButton label={context.translate('back')} onPress={close} />
-        </View>
-      </View>
+      />
     ),
   });
 }
@@ -104,13 +101,5 @@ export async function connectivityChecker(): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 15,
-    padding: 24,
-    paddingBottom: 12,
-  },
-  title: { fontSize: 20, color: '#000000DE', marginBottom: 16, writingDirection: 'rtl' },
-  text: { fontSize: 16, color: '#0000008A', writingDirection: 'rtl' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  dialog: { borderRadius: 15, paddingBottom: 12 },
 });

@@ -15,6 +15,7 @@ import {
 import { buttonStyleMain, mainColor } from '../commonStyles';
 import type { DialogStack } from '../dialogs/DialogStack';
 import { useDialogs } from '../dialogs/DialogsContext';
+import { DialogCard } from './DialogCard';
 
 export interface AppBtnProps {
   label: string;
@@ -33,15 +34,17 @@ export function showDisableAlert(dialogs: DialogStack, title: string, text: stri
   dialogs.show({
     dismissible: true,
     render: (close) => (
-      <View style={styles.alert} testID="disable-alert">
-        {title === '' ? null : <Text style={styles.alertTitle}>{title}</Text>}
-        {text === '' ? null : <Text style={styles.alertText}>{text}</Text>}
-        <View style={styles.alertActions}>
+      <DialogCard
+        title={title}
+        text={text}
+        actions={
           <Pressable accessibilityRole="button" onPress={close} style={styles.alertButton}>
             <Text style={styles.alertButtonLabel}>{closeLabel}</Text>
           </Pressable>
-        </View>
-      </View>
+        }
+        style={styles.alert}
+        testID="disable-alert"
+      />
     ),
   });
 }
@@ -116,17 +119,7 @@ const styles = StyleSheet.create({
   },
   labelBox: { flexDirection: 'row', justifyContent: 'center' },
   label: { textAlign: 'center', writingDirection: 'rtl' },
-  alert: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    padding: 24,
-    paddingBottom: 8,
-    minWidth: 280,
-    maxWidth: 420,
-  },
-  alertTitle: { fontSize: 20, color: '#000000DE', marginBottom: 16, writingDirection: 'rtl' },
-  alertText: { fontSize: 16, color: '#0000008A', writingDirection: 'rtl' },
-  alertActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  alert: { minWidth: 280, maxWidth: 420 },
   alertButton: { paddingHorizontal: 8, paddingVertical: 8 },
   alertButtonLabel: { color: '#2196F3', fontSize: 14, fontWeight: '500' },
 });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { pushPage } from '../helpers';
-import { useScreenContext } from '../useScreenContext';
+import { useControlContext } from './controlContext';
 
 export interface MeasuredLine {
   text: string;
@@ -70,7 +70,7 @@ export function ExpandableText(props: {
   linkStyle: TextStyle;
   style: TextStyle;
 }) {
-  const context = useScreenContext();
+  const context = useControlContext();
   const { text, maxLines, linkText, linkStyle, style } = props;
   const [width, setWidth] = useState(0);
   const [linkWidth, setLinkWidth] = useState(0);

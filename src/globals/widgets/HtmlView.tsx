@@ -6,7 +6,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { launchURL } from '../helpers';
-import { useScreenContext } from '../useScreenContext';
+import { useControlContext } from './controlContext';
 
 /** Tags whose content is never shown: scripts, styles and embedded documents. */
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -21,7 +21,7 @@ const baseStyle: MixedStyleDeclaration = {
 
 /** Server HTML, rendered natively; links go through launchURL, no script ever runs. */
 export const HtmlView = memo(function HtmlView({ html }: { html: string | undefined }) {
-  const context = useScreenContext();
+  const context = useControlContext();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
 import { renderScreen } from '../../../jest/renderScreen';
+import { rootNavigator } from '../../navigation/rootNavigation';
 import { registerTestScreens } from '../../navigation/screenRegistry';
 import { mainColor } from '../commonStyles';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -200,6 +201,59 @@ describe('HtmlView', () => {
     await act(async () => undefined);
     expect(fakeLauncher.launched).toHaveLength(1);
     expect(dialogs.count).toBe(1);
+  });
+});
+
+describe('inside a dialog, outside the navigator', () => {
+  test('HTML shows, and its links and their failure dialog work', async () => {
+    const { dialogs } = renderScreen('TeaserScreen');
+    act(() => {
+      dialogs.show({
+        dismissible: true,
+        render: () => (
+          <HtmlView html='<p>نص <b>مهم</b> <a href="https://example.com/b">رابط</a> <a href="file:///etc/passwd">ملف</a></p>' />
+        ),
+      });
+    });
+    expect(await screen.findByText('مهم')).toBeTruthy();
+    fireEvent.press(screen.getByText('رابط'));
+    await act(async () => undefined);
+    expect(fakeLauncher.launched.map((launch) => launch.url)).toEqual(['https://example.com/b']);
+    fireEvent.press(screen.getByText('ملف'));
+    await act(async () => undefined);
+    expect(dialogs.count).toBe(2);
+    expect(screen.getByText('رجوع')).toBeTruthy();
+  });
+
+  test("a cut text's link opens the more-information page through the root navigator", () => {
+    const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
+    teaserText = '';
+    const { dialogs } = renderScreen('TeaserScreen');
+    act(() => {
+      dialogs.show({
+        dismissible: true,
+        render: () => (
+          <ExpandableText
+            text={'ب'.repeat(100)}
+            maxLines={3}
+            linkText="اظهر المزيد"
+            linkStyle={{ color: 'teal' }}
+            style={{ fontSize: 16 }}
+          />
+        ),
+      });
+    });
+    const boxes = screen.getAllByTestId('expandable-box');
+    fireEvent(boxes[boxes.length - 1], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
+    });
+    const measures = screen.getAllByTestId('expandable-measure', { includeHiddenElements: true });
+    fireEvent(measures[measures.length - 1], 'textLayout', {
+      nativeEvent: { lines: [0, 1, 2, 3].map(() => ({ text: 'ب'.repeat(25), width: 200 })) },
+    });
+    fireEvent.press(screen.getByText('... اظهر المزيد'));
+    expect(push).toHaveBeenCalledWith('MoreInformationScreen', { args: [], scope: undefined });
+    push.mockRestore();
   });
 });
 

@@ -2,11 +2,12 @@
 // closes it; it has no button.
 
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AppContext } from '../AppContext';
 import { mainColor, white } from '../commonStyles';
 import type { DialogHandle } from '../dialogs/DialogStack';
+import { DialogCard } from './DialogCard';
 import { Icon } from './Icon';
 
 /** The narrowest dialog the platform's dialogs are drawn at. */
@@ -32,10 +33,10 @@ export function doneMassage(
   return context.dialogs.show({
     dismissible: true,
     render: () => (
-      <View style={[styles.box, { height, width }]} testID="done-massage">
+      <DialogCard style={[styles.box, { height, width }]} testID="done-massage">
         {icon}
         <Text style={[styles.text, centred ? styles.centred : null]}>{text}</Text>
-      </View>
+      </DialogCard>
     ),
   });
 }
@@ -43,9 +44,9 @@ export function doneMassage(
 const styles = StyleSheet.create({
   box: {
     backgroundColor: white,
-    borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 0,
     paddingHorizontal: 12,
     overflow: 'hidden',
   },

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mainColor } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { pushPage } from '../../globals/helpers';
 import { useScreenContext } from '../../globals/useScreenContext';
-import { Icon } from '../../globals/widgets/Icon';
 import { ListScreen, type EmptyView } from '../../globals/widgets/ListScreen';
+import { ListTile } from '../../globals/widgets/ListTile';
 import { peekPreference } from '../../platform/preferences';
 import { NewsController } from './controller/NewsController';
 
@@ -30,34 +28,12 @@ export function NewsScreen() {
       emptyView={noNewsView}
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(item) => (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
+        <ListTile
+          title={item.title ?? 'null'}
+          subtitle={item.brief ?? 'null'}
           onPress={() => pushPage(context, { name: 'NewsDetailsScreen', args: [item.id] })}
-        >
-          <View style={styles.texts}>
-            <Text style={styles.title}>{item.title ?? 'null'}</Text>
-            <Text style={styles.brief}>{item.brief ?? 'null'}</Text>
-          </View>
-          <Icon name="arrow-forward-ios" color={mainColor} size={18} />
-        </Pressable>
+        />
       )}
     />
   );
 }
-
-export const tileStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    minHeight: 56,
-    gap: 16,
-  },
-  texts: { flex: 1 },
-  title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
-  brief: { fontSize: 14, color: '#0000008A', writingDirection: 'rtl' },
-});
-
-const styles = tileStyles;

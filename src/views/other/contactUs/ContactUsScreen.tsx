@@ -1,19 +1,9 @@
-import { useState, useSyncExternalStore, type RefObject } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../../../globals/commonStyles';
 import { useController } from '../../../globals/controller/ControllerBuilder';
-import type { TextHolder } from '../../../globals/TextHolder';
 import { useScreenContext } from '../../../globals/useScreenContext';
-import { Icon, type IconName } from '../../../globals/widgets/Icon';
+import { OutlinedField } from '../../../globals/widgets/OutlinedField';
 import { ScreenFrame } from '../../../globals/widgets/ScreenFrame';
 import { ContactUsController } from './controller/ContactUsController';
 
@@ -35,14 +25,14 @@ export function ContactUsScreen() {
         />
         <View style={styles.column} pointerEvents="box-none">
           <Text style={styles.heading}>{context.translate('complaientMsg')}</Text>
-          <ContactInput
+          <OutlinedField
             holder={controller.nameController}
             focus={controller.nameFocus}
             hint={context.translate('name')}
             icon="people"
             error={errors.name}
           />
-          <ContactInput
+          <OutlinedField
             holder={controller.phoneController}
             focus={controller.phoneFocus}
             hint={context.translate('phoneNumber')}
@@ -50,7 +40,7 @@ export function ContactUsScreen() {
             keyboardType="phone-pad"
             error={errors.phone}
           />
-          <ContactInput
+          <OutlinedField
             holder={controller.emailController}
             focus={controller.emailFocus}
             hint={context.translate('email')}
@@ -58,7 +48,7 @@ export function ContactUsScreen() {
             keyboardType="email-address"
             error={errors.email}
           />
-          <ContactInput
+          <OutlinedField
             holder={controller.massageController}
             focus={controller.massageFocus}
             hint={context.translate('typeMsg')}
@@ -79,83 +69,10 @@ export function ContactUsScreen() {
   );
 }
 
-/** One outlined input: 1 wide, 2 wide while it has the focus; its error text below it. */
-function ContactInput({
-  holder,
-  focus,
-  hint,
-  icon,
-  keyboardType = 'default',
-  multiline = false,
-  error,
-}: {
-  holder: TextHolder;
-  focus: RefObject<TextInput | null>;
-  hint: string;
-  icon?: IconName;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-  error: string | undefined;
-}) {
-  const value = useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={styles.field}>
-      <View
-        style={[
-          styles.outline,
-          { borderWidth: focused ? 2 : 1 },
-          multiline ? styles.multiline : null,
-        ]}
-      >
-        {icon !== undefined ? <Icon name={icon} color={mainColor} size={22} /> : null}
-        <TextInput
-          ref={focus}
-          value={value}
-          onChangeText={(next) => holder.setText(next)}
-          placeholder={hint}
-          accessibilityLabel={hint}
-          keyboardType={keyboardType}
-          multiline={multiline}
-          numberOfLines={multiline ? 4 : 1}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, multiline ? styles.multilineInput : null]}
-        />
-      </View>
-      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
-  );
-}
-
-const errorColor = '#D32F2F';
-
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { padding: 16, gap: 12, alignItems: 'stretch' },
   heading: { fontSize: 17, textAlign: 'center', writingDirection: 'rtl', marginBottom: 8 },
-  field: { gap: 4 },
-  outline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderColor: mainColor,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    gap: 8,
-    minHeight: 56,
-  },
-  multiline: { alignItems: 'flex-start', paddingVertical: 8 },
-  input: {
-    flex: 1,
-    fontSize: 16,
-    paddingVertical: 12,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    // The outline above shows the focus; the browser's own ring would double it.
-    outlineWidth: 0,
-  },
-  multilineInput: { height: 4 * 24, textAlignVertical: 'top' },
-  error: { color: errorColor, fontSize: 12, writingDirection: 'rtl', paddingHorizontal: 12 },
   send: {
     alignSelf: 'center',
     height: 40,

@@ -1,0 +1,221 @@
+import { PickerCascade, type CascadeState } from './PickerCascade';
+
+interface Pending {
+  above: string[];
+  resolve: (items: string[]) => void;
+  reject: (error: Error) => void;
+}
+
+/** A fake service whose replies the test hands out, in any order. */
+function fakeService() {
+  const calls: Pending[][] = [[], [], []];
+  const level = (index: number) => ({
+    fetch: (above: readonly string[]) =>
+      new Promise<readonly string[]>((resolve, reject) => {
+        calls[index].push({ above: [...above], resolve, reject });
+      }),
+  });
+  const failures: number[] = [];
+  const cascade = new PickerCascade<string>([level(0), level(1), level(2)], (failed) =>
+    failures.push(failed),
+  );
+  return { cascade, calls, failures };
+}
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+type Cascade = ReturnType<typeof fakeService>;
+
+/** Departments loaded and "علوم" chosen, its teachers listed and "أحمد" chosen. */
+async function twoChosen({ cascade, calls }: Cascade) {
+  void cascade.load(0);
+  calls[0][0].resolve(['رياضيات', 'علوم']);
+  await settle();
+  void cascade.choose(0, 1);
+  calls[1][0].resolve(['أحمد', 'سارة']);
+  await settle();
+  void cascade.choose(1, 0);
+  calls[2][0].resolve(['الفصل الأول']);
+  await settle();
+}
+
+const idle = (items: string[], chosen: number): CascadeState<string> => ({
+  items,
+  chosen,
+  loading: false,
+});
+
+describe('PickerCascade', () => {
+  test.each<{
+    name: string;
+    run: (service: Cascade) => Promise<void>;
+    levels: CascadeState<string>[];
+    fetched: string[][][];
+    failures: number[];
+  }>([
+    {
+      name: 'each choice fetches the level below with every choice above',
+      run: twoChosen,
+      levels: [idle(['رياضيات', 'علوم'], 1), idle(['أحمد', 'سارة'], 0), idle(['الفصل الأول'], -1)],
+      fetched: [[[]], [['علوم']], [['علوم', 'أحمد']]],
+      failures: [],
+    },
+    {
+      name: 'a new choice on top resets every level below and fetches only the next',
+      run: async (service) => {
+        await twoChosen(service);
+        void service.cascade.choose(0, 0);
+        await settle();
+      },
+      levels: [
+        idle(['رياضيات', 'علوم'], 0),
+        { items: [], chosen: -1, loading: true },
+        idle([], -1),
+      ],
+      fetched: [[[]], [['علوم'], ['رياضيات']], [['علوم', 'أحمد']]],
+      failures: [],
+    },
+    {
+      name: 'the placeholder is no choice and fetches nothing',
+      run: async (service) => {
+        await twoChosen(service);
+        void service.cascade.choose(0, -1);
+        await settle();
+      },
+      levels: [idle(['رياضيات', 'علوم'], -1), idle([], -1), idle([], -1)],
+      fetched: [[[]], [['علوم']], [['علوم', 'أحمد']]],
+      failures: [],
+    },
+    {
+      name: 'a reply that is no longer current is dropped, whichever comes first',
+      run: async ({ cascade, calls }) => {
+        void cascade.load(0);
+        calls[0][0].resolve(['رياضيات', 'علوم']);
+        await settle();
+        void cascade.choose(0, 0);
+        void cascade.choose(0, 1);
+        calls[1][1].resolve(['سارة']);
+        await settle();
+        calls[1][0].resolve(['قديم']);
+        await settle();
+      },
+      levels: [idle(['رياضيات', 'علوم'], 1), idle(['سارة'], -1), idle([], -1)],
+      fetched: [[[]], [['رياضيات'], ['علوم']], []],
+      failures: [],
+    },
+    {
+      name: 'a reply for a level reset by the placeholder is dropped',
+      run: async ({ cascade, calls }) => {
+        void cascade.load(0);
+        calls[0][0].resolve(['رياضيات']);
+        await settle();
+        void cascade.choose(0, 0);
+        void cascade.choose(0, -1);
+        calls[1][0].resolve(['أحمد']);
+        await settle();
+      },
+      levels: [idle(['رياضيات'], -1), idle([], -1), idle([], -1)],
+      fetched: [[[]], [['رياضيات']], []],
+      failures: [],
+    },
+    {
+      name: 'a failed fetch ends its loader, puts the level above back and reports it',
+      run: async ({ cascade, calls }) => {
+        void cascade.load(0);
+        calls[0][0].resolve(['رياضيات', 'علوم']);
+        await settle();
+        void cascade.choose(0, 1);
+        calls[1][0].reject(new Error('500'));
+        await settle();
+      },
+      levels: [idle(['رياضيات', 'علوم'], -1), idle([], -1), idle([], -1)],
+      fetched: [[[]], [['علوم']], []],
+      failures: [1],
+    },
+    {
+      name: 'a stale failure changes nothing and is not reported',
+      run: async ({ cascade, calls }) => {
+        void cascade.load(0);
+        calls[0][0].resolve(['رياضيات', 'علوم']);
+        await settle();
+        void cascade.choose(0, 0);
+        void cascade.choose(0, 1);
+        calls[1][0].reject(new Error('500'));
+        calls[1][1].resolve(['سارة']);
+        await settle();
+      },
+      levels: [idle(['رياضيات', 'علوم'], 1), idle(['سارة'], -1), idle([], -1)],
+      fetched: [[[]], [['رياضيات'], ['علوم']], []],
+      failures: [],
+    },
+    {
+      name: 'the first list failing just ends its loader',
+      run: async ({ cascade, calls }) => {
+        void cascade.load(0);
+        calls[0][0].reject(new Error('offline'));
+        await settle();
+      },
+      levels: [idle([], -1), idle([], -1), idle([], -1)],
+      fetched: [[[]], [], []],
+      failures: [0],
+    },
+  ])('$name', async ({ run, levels, fetched, failures }) => {
+    const service = fakeService();
+    await run(service);
+    expect([0, 1, 2].map((level) => service.cascade.state(level))).toEqual(levels);
+    expect(service.calls.map((calls) => calls.map((call) => call.above))).toEqual(fetched);
+    expect(service.failures).toEqual(failures);
+  });
+
+  test('choosing again after a failure fetches again', async () => {
+    const { cascade, calls } = fakeService();
+    void cascade.load(0);
+    calls[0][0].resolve(['علوم']);
+    await settle();
+    void cascade.choose(0, 0);
+    calls[1][0].reject(new Error('500'));
+    await settle();
+    void cascade.choose(0, 0);
+    calls[1][1].resolve(['أحمد']);
+    await settle();
+    expect(cascade.state(1)).toEqual(idle(['أحمد'], -1));
+    expect(cascade.chosen(0)).toBe('علوم');
+  });
+
+  test('canChoose: every level above chosen and the level not loading', async () => {
+    const { cascade, calls } = fakeService();
+    expect(cascade.canChoose(0)).toBe(true);
+    void cascade.load(0);
+    expect(cascade.canChoose(0)).toBe(false);
+    calls[0][0].resolve(['علوم']);
+    await settle();
+    expect([0, 1, 2].map((level) => cascade.canChoose(level))).toEqual([true, false, false]);
+    void cascade.choose(0, 0);
+    expect(cascade.canChoose(1)).toBe(false);
+    calls[1][0].resolve(['أحمد']);
+    await settle();
+    expect([0, 1, 2].map((level) => cascade.canChoose(level))).toEqual([true, true, false]);
+  });
+
+  test('listeners hear every change until unsubscribed; dispose drops late replies', async () => {
+    const { cascade, calls } = fakeService();
+    const heard = jest.fn();
+    const stop = cascade.subscribe(heard);
+    void cascade.load(0);
+    expect(heard).toHaveBeenCalledTimes(1);
+    calls[0][0].resolve(['علوم']);
+    await settle();
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    void cascade.choose(0, 0);
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    const late = jest.fn();
+    cascade.subscribe(late);
+    cascade.dispose();
+    calls[1][0].resolve(['أحمد']);
+    await settle();
+    expect(late).not.toHaveBeenCalled();
+    expect(cascade.state(1).items).toEqual([]);
+  });
+});

@@ -1,0 +1,138 @@
+// Pickers that depend on each other (a department, then its teachers, then ...). One cascade per
+// form; the form's controller subscribes and calls its update.
+//
+//   const cascade = new PickerCascade<Item>(
+//     [{ fetch: () => loadDepartments() }, { fetch: ([department]) => loadTeachers(department) }],
+//     (level) => showTheDialog(context, ...),
+//   );
+//   cascade.subscribe(() => controller.update());
+//   cascade.load(0);                       // the first list, when the form opens
+//   cascade.choose(0, index);              // from the Dropdown's onChange
+//   cascade.state(1) -> { items, chosen, loading };  cascade.chosen(1) -> the record or undefined
+//
+// Rules: a choice resets every level below it (empty list, no choice) and fetches the list right
+// below; the placeholder (index -1) is no choice and fetches nothing; a reply that is no longer
+// current (its level was reset or fetched again since) is dropped; a failed fetch ends its loader,
+// puts the level above back to its placeholder (so choosing it again fetches again) and calls
+// onFailure with the level that failed. Whether the phone is online is the caller's check.
+
+export interface CascadeLevel<T> {
+  /** This level's list, from the records chosen on every level above (none for the first). */
+  fetch: (above: readonly T[]) => Promise<readonly T[]>;
+}
+
+export interface CascadeState<T> {
+  /** The reply's records only; the Dropdown shows the placeholder before them as index -1. */
+  items: readonly T[];
+  /** -1: the placeholder, no choice. */
+  chosen: number;
+  loading: boolean;
+}
+
+const empty = { items: [], chosen: -1, loading: false } as const;
+
+export class PickerCascade<T> {
+  private readonly levels: readonly CascadeLevel<T>[];
+  private readonly onFailure: (level: number, error: unknown) => void;
+  private states: CascadeState<T>[];
+  private readonly sequence: number[];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    levels: readonly CascadeLevel<T>[],
+    onFailure: (level: number, error: unknown) => void,
+  ) {
+    this.levels = levels;
+    this.onFailure = onFailure;
+    this.states = levels.map(() => ({ ...empty }));
+    this.sequence = levels.map(() => 0);
+  }
+
+  get size(): number {
+    return this.levels.length;
+  }
+
+  state(level: number): CascadeState<T> {
+    return this.states[level];
+  }
+
+  /** The record chosen at a level, or undefined for the placeholder. */
+  chosen(level: number): T | undefined {
+    const { items, chosen } = this.states[level];
+    return chosen >= 0 ? items[chosen] : undefined;
+  }
+
+  /** A level may be opened once every level above has a choice and its own list is not loading. */
+  canChoose(level: number): boolean {
+    if (this.states[level].loading) return false;
+    for (let above = 0; above < level; above += 1) {
+      if (this.states[above].chosen < 0) return false;
+    }
+    return true;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Chooses an entry (or -1, the placeholder) and resets and refetches what lies below. */
+  async choose(level: number, index: number): Promise<void> {
+    const state = this.states[level];
+    const chosen = index >= 0 && index < state.items.length ? index : -1;
+    this.set(level, { chosen });
+    for (let below = level + 1; below < this.size; below += 1) this.reset(below);
+    if (chosen < 0 || level + 1 >= this.size) {
+      this.notify();
+      return;
+    }
+    await this.load(level + 1);
+  }
+
+  /** Fetches one level's list from the choices above it (the first level's when a form opens). */
+  async load(level: number): Promise<void> {
+    const above: T[] = [];
+    for (let index = 0; index < level; index += 1) {
+      const record = this.chosen(index);
+      if (record === undefined) return;
+      above.push(record);
+    }
+    this.sequence[level] += 1;
+    const ticket = this.sequence[level];
+    this.set(level, { items: [], chosen: -1, loading: true });
+    this.notify();
+    try {
+      const items = await this.levels[level].fetch(above);
+      if (ticket !== this.sequence[level]) return;
+      this.set(level, { items, loading: false });
+      this.notify();
+    } catch (error) {
+      if (ticket !== this.sequence[level]) return;
+      this.set(level, { loading: false });
+      if (level > 0) this.set(level - 1, { chosen: -1 });
+      this.notify();
+      this.onFailure(level, error);
+    }
+  }
+
+  /** Drops every reply still on its way (the form went away). */
+  dispose(): void {
+    for (let level = 0; level < this.size; level += 1) this.sequence[level] += 1;
+    this.listeners.clear();
+  }
+
+  private reset(level: number): void {
+    this.sequence[level] += 1;
+    this.states[level] = { ...empty };
+  }
+
+  private set(level: number, change: Partial<CascadeState<T>>): void {
+    this.states = this.states.map((state, index) =>
+      index === level ? { ...state, ...change } : state,
+    );
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

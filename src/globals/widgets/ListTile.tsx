@@ -1,0 +1,48 @@
+// One row of a list of server records: a title, an optional line below it, and at the end an
+// arrow when the row opens a page.
+
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mainColor } from '../commonStyles';
+import { Icon } from './Icon';
+
+export interface ListTileProps {
+  title: string;
+  subtitle?: string;
+  /** Whether the row ends in an arrow; on by default. */
+  arrow?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function ListTile({ title, subtitle, arrow = true, onPress, testID }: ListTileProps) {
+  return (
+    <Pressable
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      disabled={onPress === undefined}
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
+      </View>
+      {arrow ? <Icon name="arrow-forward-ios" color={mainColor} size={18} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 56,
+    gap: 16,
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
+  subtitle: { fontSize: 14, color: '#0000008A', writingDirection: 'rtl' },
+});
