@@ -5,14 +5,10 @@ import { QuestionBankTeacher } from '../models/teacher/QuestionBankTeacher';
 import { Student } from '../models/teacher/Student';
 import { TeacherReport } from '../models/teacher/TeacherReport';
 import { TeacherReportDetails } from '../models/teacher/TeacherReportDetails';
+import { reportDate } from './reportDate';
 
 // An empty body from these reads means "nothing": the empty list.
 const list = { emptyBodyIsNull: true } as const;
-
-/** The phone's local date, unpadded: the 7th of March 2026 is "2026-3-7". */
-export function reportDate(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-}
 
 /** The logged-in teacher's scripts. Every request is a GET. */
 export class TeacherService {
