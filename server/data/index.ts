@@ -21,6 +21,7 @@ import {
   type Video,
 } from './schools';
 import { subjects, type Subject } from './subjects';
+import { teacherData, type TeacherData } from './teacher';
 import { users, type User } from './users';
 
 export { isSchoolCode, schoolCodes, type SchoolCode } from './schools';
@@ -40,6 +41,7 @@ export interface Store {
   albums: Record<SchoolCode, Album[]>;
   videos: Record<SchoolCode, Video[]>;
   users: User[];
+  teacher: TeacherData;
 }
 
 export const makeStore = (): Store => ({
@@ -56,4 +58,5 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
+  teacher: teacherData(),
 });

@@ -4,6 +4,7 @@ import { authScripts } from './auth';
 import { contentScripts } from './content';
 import { formScripts } from './forms';
 import { startScripts } from './start';
+import { teacherScripts } from './teacher';
 
 /** Every script under /site/api/, by name. New scripts are added here. */
 export const scripts: ReadonlyMap<string, Script> = new Map(
@@ -13,5 +14,6 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...albumScripts,
     ...formScripts,
     ...authScripts,
+    ...teacherScripts,
   }),
 );

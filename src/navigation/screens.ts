@@ -2,3 +2,4 @@
 import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
+import './tables/teacher';

@@ -21,6 +21,8 @@ import { ScreenFrame } from './ScreenFrame';
 export interface EmptyView {
   asset: ImageSourcePropType;
   text: string;
+  /** Where the text sits: centred (most lists) or at the text's own default alignment. */
+  textAlign?: 'center' | 'default';
 }
 
 export interface ListScreenProps<T> {
@@ -63,7 +65,12 @@ function ListBody<T>({
       <ScrollView refreshControl={refresh} testID="empty-view">
         <View style={[styles.emptyBox, { width, height }]}>
           <Image source={emptyView.asset} />
-          <Text style={styles.emptyText}>{emptyView.text}</Text>
+          <Text
+            style={[styles.emptyText, emptyView.textAlign !== 'default' && styles.centred]}
+            testID="empty-text"
+          >
+            {emptyView.text}
+          </Text>
         </View>
       </ScrollView>
     );
@@ -92,8 +99,8 @@ const styles = StyleSheet.create({
     color: mainColor,
     fontSize: 30,
     fontWeight: '700',
-    textAlign: 'center',
     writingDirection: 'rtl',
   },
+  centred: { textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001F' },
 });

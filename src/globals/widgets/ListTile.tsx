@@ -1,6 +1,7 @@
 // One row of a list of server records: a title, an optional line below it, and at the end an
 // arrow when the row opens a page.
 
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../commonStyles';
@@ -9,13 +10,22 @@ import { Icon } from './Icon';
 export interface ListTileProps {
   title: string;
   subtitle?: string;
+  /** Shown at the row's end, before the arrow (a date, say). */
+  trailing?: ReactNode;
   /** Whether the row ends in an arrow; on by default. */
   arrow?: boolean;
   onPress?: () => void;
   testID?: string;
 }
 
-export function ListTile({ title, subtitle, arrow = true, onPress, testID }: ListTileProps) {
+export function ListTile({
+  title,
+  subtitle,
+  trailing,
+  arrow = true,
+  onPress,
+  testID,
+}: ListTileProps) {
   return (
     <Pressable
       accessibilityRole={onPress === undefined ? undefined : 'button'}
@@ -28,6 +38,7 @@ export function ListTile({ title, subtitle, arrow = true, onPress, testID }: Lis
         <Text style={styles.title}>{title}</Text>
         {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
+      {trailing}
       {arrow ? <Icon name="arrow-forward-ios" color={mainColor} size={18} /> : null}
     </Pressable>
   );
