@@ -63,6 +63,8 @@ function tamper(kind: FaultKind, reply: Json): Json {
     target.date = '2023-02-30T99:00';
   } else if (kind === 'statusFalse' && isObject(body)) {
     body.status = 'false';
+  } else if (kind === 'statusBoolean' && isObject(body)) {
+    body.status = true;
   }
   return body;
 }
@@ -164,7 +166,7 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
 
     const picture = (pic: string): string =>
       pic === '' ? '' : `${origin}${imagePrefix}${pic}.png`;
-    const reply = script.handle({ method, query, data: store, picture });
+    const reply = script.handle({ method, query, data: store, picture, fault: fault?.kind });
     if (reply instanceof RawReply) {
       return { status: reply.status, contentType: reply.contentType, body: reply.body };
     }

@@ -20,6 +20,9 @@ import {
   type Slide,
   type Video,
 } from './schools';
+import { messageStore, type MessageStore } from './messages';
+import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } from './parent';
+import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
 import { teacherData, type TeacherData } from './teacher';
 import { users, type User } from './users';
@@ -42,6 +45,11 @@ export interface Store {
   videos: Record<SchoolCode, Video[]>;
   users: User[];
   teacher: TeacherData;
+  messages: MessageStore;
+  childRecords: ChildRecord[];
+  attendance: AttendanceRow[];
+  /** The teachers' reports; "teacher_report_add.php" adds with addReport (reports.ts). */
+  reports: ReportStore;
 }
 
 export const makeStore = (): Store => ({
@@ -59,4 +67,8 @@ export const makeStore = (): Store => ({
   videos: schoolVideos(),
   users: users(),
   teacher: teacherData(),
+  messages: messageStore(),
+  childRecords: childRecords(),
+  attendance: attendanceRows(),
+  reports: sampleReports(),
 });

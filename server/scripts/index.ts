@@ -3,6 +3,8 @@ import { albumScripts } from './albums';
 import { authScripts } from './auth';
 import { contentScripts } from './content';
 import { formScripts } from './forms';
+import { messageScripts } from './messages';
+import { parentScripts } from './parent';
 import { startScripts } from './start';
 import { teacherScripts } from './teacher';
 
@@ -15,5 +17,7 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...formScripts,
     ...authScripts,
     ...teacherScripts,
+    ...messageScripts,
+    ...parentScripts,
   }),
 );

@@ -3,3 +3,5 @@ import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
 import './tables/teacher';
+import './tables/parent';
+import './tables/messages';
