@@ -5,3 +5,4 @@ import './tables/forms';
 import './tables/teacher';
 import './tables/parent';
 import './tables/messages';
+import './tables/account';
