@@ -25,6 +25,7 @@ import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } fr
 import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
 import { teacherData, type TeacherData } from './teacher';
+import { withTeacherMessages } from './teacherMessages';
 import { users, type User } from './users';
 
 export { isSchoolCode, schoolCodes, type SchoolCode } from './schools';
@@ -67,7 +68,7 @@ export const makeStore = (): Store => ({
   videos: schoolVideos(),
   users: users(),
   teacher: teacherData(),
-  messages: messageStore(),
+  messages: withTeacherMessages(messageStore()),
   childRecords: childRecords(),
   attendance: attendanceRows(),
   reports: sampleReports(),

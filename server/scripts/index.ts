@@ -7,6 +7,7 @@ import { messageScripts } from './messages';
 import { parentScripts } from './parent';
 import { startScripts } from './start';
 import { teacherScripts } from './teacher';
+import { teacherMessageScripts } from './teacherMessages';
 
 /** Every script under /site/api/, by name. New scripts are added here. */
 export const scripts: ReadonlyMap<string, Script> = new Map(
@@ -19,5 +20,6 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...teacherScripts,
     ...messageScripts,
     ...parentScripts,
+    ...teacherMessageScripts,
   }),
 );
