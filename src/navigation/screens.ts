@@ -6,3 +6,4 @@ import './tables/teacher';
 import './tables/parent';
 import './tables/messages';
 import './tables/account';
+import './tables/teacherMessages';

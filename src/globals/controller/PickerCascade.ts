@@ -8,6 +8,7 @@
 //   cascade.subscribe(() => controller.update());
 //   cascade.load(0);                       // the first list, when the form opens
 //   cascade.choose(0, index);              // from the Dropdown's onChange
+//   cascade.reload(0, sameId);             // the list again, its choice kept if still there
 //   cascade.state(1) -> { items, chosen, loading };  cascade.chosen(1) -> the record or undefined
 //
 // Rules: a choice resets every level below it (empty list, no choice) and fetches the list right
@@ -91,10 +92,31 @@ export class PickerCascade<T> {
 
   /** Fetches one level's list from the choices above it (the first level's when a form opens). */
   async load(level: number): Promise<void> {
+    await this.fetchLevel(level, false);
+  }
+
+  /**
+   * Fetches a level's list again and keeps its choice when the new reply holds the same entry
+   * (by `same`); the levels below then stay as they were. Otherwise the choice goes and every
+   * level below is reset. True when the choice was kept.
+   */
+  async reload(level: number, same: (old: T, fresh: T) => boolean): Promise<boolean> {
+    const previous = this.chosen(level);
+    if (!(await this.fetchLevel(level, true))) return false;
+    const index =
+      previous === undefined ? -1 : this.states[level].items.findIndex((e) => same(previous, e));
+    if (index >= 0) this.set(level, { chosen: index });
+    else for (let below = level + 1; below < this.size; below += 1) this.reset(below);
+    this.notify();
+    return index >= 0;
+  }
+
+  /** True when the reply came and is still current. */
+  private async fetchLevel(level: number, resetBelowOnFailure: boolean): Promise<boolean> {
     const above: T[] = [];
     for (let index = 0; index < level; index += 1) {
       const record = this.chosen(index);
-      if (record === undefined) return;
+      if (record === undefined) return false;
       above.push(record);
     }
     this.sequence[level] += 1;
@@ -103,15 +125,20 @@ export class PickerCascade<T> {
     this.notify();
     try {
       const items = await this.levels[level].fetch(above);
-      if (ticket !== this.sequence[level]) return;
+      if (ticket !== this.sequence[level]) return false;
       this.set(level, { items, loading: false });
       this.notify();
+      return true;
     } catch (error) {
-      if (ticket !== this.sequence[level]) return;
+      if (ticket !== this.sequence[level]) return false;
       this.set(level, { loading: false });
       if (level > 0) this.set(level - 1, { chosen: -1 });
+      if (resetBelowOnFailure) {
+        for (let below = level + 1; below < this.size; below += 1) this.reset(below);
+      }
       this.notify();
       this.onFailure(level, error);
+      return false;
     }
   }
 
