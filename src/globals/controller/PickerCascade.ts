@@ -37,6 +37,8 @@ export class PickerCascade<T> {
   private readonly onFailure: (level: number, error: unknown) => void;
   private states: CascadeState<T>[];
   private readonly sequence: number[];
+  /** The choice a reload in flight means to keep (its level shows no choice meanwhile). */
+  private readonly restoring: (T | undefined)[];
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -47,6 +49,7 @@ export class PickerCascade<T> {
     this.onFailure = onFailure;
     this.states = levels.map(() => ({ ...empty }));
     this.sequence = levels.map(() => 0);
+    this.restoring = levels.map(() => undefined);
   }
 
   get size(): number {
@@ -81,6 +84,7 @@ export class PickerCascade<T> {
   async choose(level: number, index: number): Promise<void> {
     const state = this.states[level];
     const chosen = index >= 0 && index < state.items.length ? index : -1;
+    this.restoring[level] = undefined;
     this.set(level, { chosen });
     for (let below = level + 1; below < this.size; below += 1) this.reset(below);
     if (chosen < 0 || level + 1 >= this.size) {
@@ -92,6 +96,7 @@ export class PickerCascade<T> {
 
   /** Fetches one level's list from the choices above it (the first level's when a form opens). */
   async load(level: number): Promise<void> {
+    this.restoring[level] = undefined;
     await this.fetchLevel(level, false);
   }
 
@@ -101,8 +106,11 @@ export class PickerCascade<T> {
    * level below is reset. True when the choice was kept.
    */
   async reload(level: number, same: (old: T, fresh: T) => boolean): Promise<boolean> {
-    const previous = this.chosen(level);
+    // A reload on top of another keeps what the first meant to keep.
+    const previous = this.chosen(level) ?? this.restoring[level];
+    this.restoring[level] = previous;
     if (!(await this.fetchLevel(level, true))) return false;
+    this.restoring[level] = undefined;
     const index =
       previous === undefined ? -1 : this.states[level].items.findIndex((e) => same(previous, e));
     if (index >= 0) this.set(level, { chosen: index });
@@ -133,6 +141,7 @@ export class PickerCascade<T> {
       if (ticket !== this.sequence[level]) return false;
       this.set(level, { loading: false });
       if (level > 0) this.set(level - 1, { chosen: -1 });
+      this.restoring[level] = undefined;
       if (resetBelowOnFailure) {
         for (let below = level + 1; below < this.size; below += 1) this.reset(below);
       }
@@ -150,6 +159,7 @@ export class PickerCascade<T> {
 
   private reset(level: number): void {
     this.sequence[level] += 1;
+    this.restoring[level] = undefined;
     this.states[level] = { ...empty };
   }
 
