@@ -9,6 +9,7 @@ import { hasScreen, registerTestScreens } from '../../navigation/screenRegistry'
 import { credentials } from '../../platform/credentials';
 import { openPreferences, peekPreference } from '../../platform/preferences';
 import { shareSheet } from '../../platform/share';
+import { HomeScreenController } from '../../views/homescreen/controller/HomeScreenController';
 
 const server = withStandIn();
 
@@ -36,6 +37,43 @@ beforeEach(async () => {
   await store({ schoolType: 'j' });
 });
 
+describe('the home entry', () => {
+  const newsArrivals = () => server().received('news.php').length;
+
+  async function homeFromStart(view: ReturnType<typeof renderScreen>, school: string) {
+    // The kept start screen still has its schools panel open after the first round.
+    if (screen.queryByText(school) === null) fireEvent.press(await screen.findByText('المدارس'));
+    fireEvent.press(screen.getByText(school));
+    await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']));
+    fireEvent.press(await screen.findByTestId('drawer-button'));
+    await screen.findByTestId('app-drawer');
+  }
+
+  test('rounds through the drawer keep one start screen with its data; homes load anew', async () => {
+    const view = renderScreen('ChooseStateScreen');
+    for (const round of [1, 2, 3]) {
+      server().setText('news.php', 'title', `خبر الجولة ${round}`);
+      await homeFromStart(view, 'مدرسة التمسيلة الابتدائية');
+      expect(await screen.findAllByText(`خبر الجولة ${round}`)).not.toHaveLength(0);
+      expect(newsArrivals()).toBe(round);
+      fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('الرئيسية'));
+      await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen']));
+      // The start screen is the same one: shown at once, its slides not asked for again.
+      expect(screen.getByText('المدارس')).toBeTruthy();
+      expect(server().received('slide_app.php')).toHaveLength(1);
+    }
+    await act(async () => undefined);
+    expect(view.registry.find(HomeScreenController, 'j')).toBeUndefined();
+  });
+
+  test('without a start screen below, the start screen becomes the only screen', async () => {
+    const view = await openDrawer();
+    fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('الرئيسية'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen']));
+    expect(await screen.findByText('المدارس')).toBeTruthy();
+  });
+});
+
 describe('entries by login state', () => {
   test('a visitor sees login and no sign-out', async () => {
     await openDrawer();
@@ -49,7 +87,6 @@ describe('entries by login state', () => {
     ['تسجيل الدخول', 'LoginScreen', true],
     ['طلب التحاق', 'JoinRequest', true],
     ['الشكاوى والمقترحات', 'ContactUsScreen', true],
-    ['الرئيسية', 'ChooseStateScreen', false],
   ])('%s opens %s once it exists (closes the drawer: %s)', async (label, name, closes) => {
     const view = await openDrawer();
     fireEvent.press(within(screen.getByTestId('app-drawer')).getByText(label));

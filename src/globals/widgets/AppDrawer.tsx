@@ -2,6 +2,8 @@
 // The home screen owns it as an overlay of its own page, so screens pushed from it cover it and
 // going back finds it as it was.
 
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   useContext,
@@ -129,6 +131,7 @@ export function AppDrawer() {
   const [state] = useState(() => new _AppDrawerState());
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const { socials, socialLoading } = state;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const signingOut = useRef(false);
   const t = context.translate;
 
@@ -142,6 +145,21 @@ export function AppDrawer() {
     if (!hasScreen(page.name)) return;
     if (closeFirst) popPage(context);
     pushPage(home, page);
+  };
+
+  /**
+   * Back to the start screen at the bottom of the stack, which keeps its data; everything above
+   * it goes, so rounds through the drawer never pile up homes, and the next school's home loads
+   * anew. Without a start screen on the stack, a new one becomes the only screen.
+   */
+  const goHome = () => {
+    const stack = navigation.getState();
+    const start = stack.routes.findIndex((route) => route.name === 'ChooseStateScreen');
+    if (start === -1) {
+      navigation.reset({ index: 0, routes: [{ name: 'ChooseStateScreen', params: { args: [] } }] });
+      return;
+    }
+    navigation.reset({ ...stack, index: start, routes: stack.routes.slice(0, start + 1) });
   };
 
   const share = () => {
@@ -199,11 +217,7 @@ export function AppDrawer() {
         />
       </View>
       <View style={styles.spacer} />
-      <Entry
-        icon="home"
-        label={t('homePage')}
-        onPress={() => openPage({ name: 'ChooseStateScreen' }, false)}
-      />
+      <Entry icon="home" label={t('homePage')} onPress={goHome} />
       <Divider />
       <Entry
         icon="person-add"

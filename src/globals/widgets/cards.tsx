@@ -15,6 +15,7 @@ import {
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
 import { NetworkPicture } from './NetworkPicture';
+import { firstLines } from '../shownText';
 
 export { ExpandableText } from './ExpandableText';
 
@@ -91,12 +92,12 @@ export function ContainerCardWidget(props: { title: string; brief: string }) {
           </View>
           <View style={styles.titleRow}>
             <Text numberOfLines={1} style={[styles.newsTitle, { width: width * 0.75 }]}>
-              {props.title}
+              {firstLines(props.title, 1)}
             </Text>
           </View>
         </View>
         <Text numberOfLines={2} style={styles.brief}>
-          {props.brief}
+          {firstLines(props.brief, 2)}
         </Text>
       </View>
     </View>

@@ -178,6 +178,27 @@ describe('ExpandableText', () => {
     expect(screen.getByText('more')).toBeTruthy();
   });
 
+  test('of a 2 MB word only the beginning is ever laid out, and it ends in the link', () => {
+    teaserText = 'أ'.repeat(2_000_000);
+    renderScreen('TeaserScreen');
+    fireEvent(screen.getByTestId('expandable-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
+    });
+    const measure = screen.getByTestId('expandable-measure', { includeHiddenElements: true });
+    expect(measure.props.children).toHaveLength(1200);
+    layOut([0, 1, 2, 3].map(() => ({ text: 'أ'.repeat(300), width: 300 })));
+    const link = screen.getByText('... اظهر المزيد');
+    expect(link).toBeTruthy();
+    const longest = Math.max(
+      ...screen.UNSAFE_root.findAll(() => true)
+        .flatMap((node: { props: { children?: unknown } }): unknown[] =>
+          [node.props.children].flat(),
+        )
+        .map((child: unknown) => (typeof child === 'string' ? child.length : 0)),
+    );
+    expect(longest).toBeLessThanOrEqual(1200);
+  });
+
   test.each([
     ['a short text', 'قصير'],
     ['an empty text', ''],

@@ -165,3 +165,16 @@ describe('taps', () => {
     expect(view.registry.find(HomeScreenController, controllerScope('s', []))).not.toBe(first);
   });
 });
+
+test('the news strip draws a window of its cards, however long the list, first card first', async () => {
+  await storeSchool('j');
+  const first = (await (await fetch(`${server().apiBase}news.php?school_type=j`)).json()) as {
+    title: string;
+  }[];
+  await fetch(`${server().url}/__test/bulk?script=news.php&count=5000`, { method: 'POST' });
+  renderScreen('HomeScreen');
+  const cards = await screen.findAllByTestId('news-card');
+  expect(cards.length).toBeGreaterThan(0);
+  expect(cards.length).toBeLessThan(20);
+  expect(within(cards[0]).getByText(first[0].title)).toBeTruthy();
+});

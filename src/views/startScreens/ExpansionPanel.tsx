@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor, white } from '../../globals/commonStyles';
 import { Icon } from '../../globals/widgets/Icon';
+import { firstLines } from '../../globals/shownText';
 
 export function ExpansionPanel({
   title,
@@ -70,7 +71,7 @@ export function PanelRow({
       style={[styles.row, { width, minHeight: height }]}
     >
       <Text style={styles.rowText} numberOfLines={1}>
-        {label}
+        {firstLines(label, 1)}
       </Text>
       {/* Forward points to the left in the app's right-to-left layout. */}
       <View style={styles.mirrored}>

@@ -44,7 +44,7 @@ export function MessageBlock({
   return (
     <View style={styles.block}>
       <Text style={styles.line}>{title ?? 'null'}</Text>
-      <Text style={styles.line}>{formatDate(date)}</Text>
+      <Text style={[styles.line, styles.digits]}>{formatDate(date)}</Text>
       <Text style={styles.line}>{from ?? ''}</Text>
       {hideText ? null : <HtmlView html={body ?? 'null'} />}
     </View>
@@ -62,9 +62,11 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1, fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
-  date: { fontSize: 14, color: mainColor, writingDirection: 'rtl' },
+  // Digits and dashes read left to right; in a right-to-left run the time would come first.
+  date: { fontSize: 14, color: mainColor, writingDirection: 'ltr' },
   bold: { fontWeight: '700' },
   normal: { fontWeight: '400' },
   block: { alignItems: 'flex-start', padding: 12, gap: 4 },
   line: { fontSize: 16, writingDirection: 'rtl' },
+  digits: { writingDirection: 'ltr' },
 });
