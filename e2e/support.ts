@@ -57,3 +57,71 @@ export function watchConsole(page: Page): string[] {
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   return lines;
 }
+
+/** The stand-in's sample logins (server/data/users.ts). */
+export const sampleLogins = {
+  STUDENT: {
+    first: { username: 'student1', password: '1234', id: '1001' },
+    second: { username: 'student2', password: '1234', id: '1002' },
+  },
+  PARENTS: {
+    first: { username: 'parent1', password: 'a&b=c', id: '2001' },
+    second: { username: 'parent2', password: '1234', id: '2002' },
+  },
+  TEACHER: {
+    first: { username: 'teacher1', password: '1234', id: '3001' },
+    second: { username: 'teacher1', password: '1234', id: '3001' },
+  },
+} as const;
+
+/** The drop-down's label of each role. */
+export const roleLabels = { STUDENT: 'طالب', PARENTS: 'ولي امر', TEACHER: 'مدرس' } as const;
+
+/** Covered screens stay in the page, hidden: only what shows counts. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** From the start screen: the first school, then the drawer's entry with this label. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await shown(page, 'المدارس').click();
+  await shown(page, 'مدرسة التمسيلة الابتدائية').click();
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('drawer-button').filter({ visible: true }).click();
+  await page.getByTestId('app-drawer').getByText(entry, { exact: true }).click();
+}
+
+/** The login form's parts, as the form in front shows them. */
+export const loginForm = {
+  userName: (page: Page) =>
+    page.getByTestId('login-user-name').filter({ visible: true }).locator('input'),
+  password: (page: Page) =>
+    page.getByTestId('login-password').filter({ visible: true }).locator('input'),
+  type: (page: Page) => page.getByTestId('login-type').filter({ visible: true }),
+  send: (page: Page) => page.getByTestId('login-send').filter({ visible: true }),
+};
+
+/**
+ * Opens the app, picks a school, logs in from the drawer with the role's sample login (the
+ * second student or parent with `who: 'second'`) and waits for the start screen it returns to.
+ */
+export async function logInAs(
+  page: Page,
+  role: 'STUDENT' | 'PARENTS' | 'TEACHER',
+  who: 'first' | 'second' = 'first',
+): Promise<void> {
+  const login = sampleLogins[role][who];
+  await openStartScreen(page);
+  await openDrawerEntry(page, 'تسجيل الدخول');
+  await loginForm.userName(page).fill(login.username);
+  await loginForm.password(page).fill(login.password);
+  await loginForm.type(page).selectOption({ label: roleLabels[role] });
+  await loginForm.send(page).click();
+  await expect(loginForm.send(page)).toBeHidden();
+  await expect(shown(page, 'المدارس')).toBeVisible();
+}
+
+/** From the start screen after a login: a school, the drawer's "حسابي", and the role's menu. */
+export async function openAccountMenu(page: Page): Promise<void> {
+  await openDrawerEntry(page, 'حسابي');
+  await expect(page.getByTestId('account-menu').filter({ visible: true })).toBeVisible();
+}

@@ -20,8 +20,10 @@ import {
   type Slide,
   type Video,
 } from './schools';
+import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } from './parent';
+import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
-import { teacherData, type TeacherData } from './teacher';
+import { teacherData, teacherSampleReports, type TeacherData } from './teacher';
 import { users, type User } from './users';
 
 export { isSchoolCode, schoolCodes, type SchoolCode } from './schools';
@@ -41,6 +43,10 @@ export interface Store {
   albums: Record<SchoolCode, Album[]>;
   videos: Record<SchoolCode, Video[]>;
   users: User[];
+  childRecords: ChildRecord[];
+  attendance: AttendanceRow[];
+  /** The teachers' reports; "teacher_report_add.php" adds with addReport (reports.ts). */
+  reports: ReportStore;
   teacher: TeacherData;
 }
 
@@ -58,5 +64,8 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
+  childRecords: childRecords(),
+  attendance: attendanceRows(),
+  reports: [...sampleReports(), ...teacherSampleReports()],
   teacher: teacherData(),
 });

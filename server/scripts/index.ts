@@ -3,6 +3,7 @@ import { albumScripts } from './albums';
 import { authScripts } from './auth';
 import { contentScripts } from './content';
 import { formScripts } from './forms';
+import { parentScripts } from './parent';
 import { startScripts } from './start';
 import { teacherScripts } from './teacher';
 
@@ -14,6 +15,7 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...albumScripts,
     ...formScripts,
     ...authScripts,
+    ...parentScripts,
     ...teacherScripts,
   }),
 );

@@ -2,4 +2,6 @@
 import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
+import './tables/account';
+import './tables/parent';
 import './tables/teacher';

@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import {
@@ -24,12 +25,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { SocialLinkModel } from '../../models/SocialLinkModel';
 import { hasScreen } from '../../navigation/screenRegistry';
 import { mapLauncher } from '../../platform/mapLauncher';
-import { clearStoredUser, readStoredUser, UserType } from '../../models/StoredUser';
+import { clearStoredUser } from '../../models/StoredUser';
 import { shareSheet } from '../../platform/share';
-import { AppInfoService } from '../../services/AppInfoService';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, teal, white } from '../commonStyles';
@@ -42,9 +41,8 @@ import {
   showTheDialog,
   type Page,
 } from '../helpers';
+import { _AppDrawerState } from './AppDrawerState';
 import { Icon, type IconName } from './Icon';
-
-type AccountMenu = 'MyAccount' | 'MyAccountTeacher' | 'MyAccountParent';
 
 export const schoolPlace = 'مكان مدرسه التمسيلة';
 export const makerName = 'كورفان';
@@ -104,12 +102,6 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
   );
 }
 
-interface StoredRole {
-  userLogged: boolean;
-  isStudent?: boolean;
-  isTeacher?: boolean;
-}
-
 /** A context whose "close the screen in front" closes the drawer (after any dialog). */
 function drawerContext(home: AppContext, close: () => void): AppContext {
   return {
@@ -134,55 +126,22 @@ export function AppDrawer() {
   const { home, close } = control;
   const context = useMemo(() => drawerContext(home, close), [home, close]);
   const { width, height } = useWindowDimensions();
-  const [role, setRole] = useState<StoredRole>({ userLogged: false });
-  const [socials, setSocials] = useState(() => new SocialLinkModel());
-  const [socialLoading, setSocialLoading] = useState(true);
-  const open = useRef(true);
+  const [state] = useState(() => new _AppDrawerState());
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const { socials, socialLoading } = state;
   const signingOut = useRef(false);
   const t = context.translate;
 
   useEffect(() => {
-    open.current = true;
-    // Both start at once; a read that finishes after the drawer closed is dropped.
-    void (async () => {
-      try {
-        const user = await readStoredUser();
-        if (!open.current) return;
-        setRole({
-          userLogged: user !== undefined,
-          isStudent: user?.type === UserType.STUDENT,
-          isTeacher: user?.type === UserType.TEACHER,
-        });
-      } catch {
-        // An unreadable store leaves the visitor's entries.
-      }
-    })();
-    void (async () => {
-      try {
-        const record = await new AppInfoService().gatSocialLink();
-        if (!open.current) return;
-        setSocials(record);
-        setSocialLoading(false);
-      } catch {
-        // Without the record the share entry and the social row stay hidden.
-      }
-    })();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+    state.start();
+    return () => state.close();
+  }, [state]);
 
   /** Pages that later work adds open nothing until they are registered. */
   const openPage = (page: Page, closeFirst: boolean) => {
     if (!hasScreen(page.name)) return;
     if (closeFirst) popPage(context);
     pushPage(home, page);
-  };
-
-  const accountPage = (): AccountMenu => {
-    if (role.isStudent === true) return 'MyAccount';
-    if (role.isTeacher === true) return 'MyAccountTeacher';
-    return 'MyAccountParent';
   };
 
   const share = () => {
@@ -252,11 +211,11 @@ export function AppDrawer() {
         onPress={() => openPage({ name: 'JoinRequest' }, true)}
       />
       <Divider />
-      {role.userLogged ? (
+      {state.userLogged ? (
         <Entry
           icon="person"
           label={t('myAccount')}
-          onPress={() => openPage({ name: accountPage() }, true)}
+          onPress={() => openPage({ name: state.accountPage() }, true)}
         />
       ) : (
         <Entry
@@ -316,7 +275,7 @@ export function AppDrawer() {
       <Divider />
       <Entry icon="location-on" label={schoolPlace} onPress={showPlace} />
       <Divider />
-      {role.userLogged ? (
+      {state.userLogged ? (
         <Entry icon="exit-to-app" label={t('signOut')} onPress={() => void signOut()} />
       ) : (
         <View style={styles.spacer} />

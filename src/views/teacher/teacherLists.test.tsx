@@ -34,11 +34,11 @@ const lines = (node: ReturnType<typeof screen.getByTestId>): string[] =>
 describe('the report list', () => {
   test('rows show the pupil and the date, "null" for a missing pupil; a row opens its report', async () => {
     const view = renderScreen('TeacherReportScreen');
-    expect(await screen.findByText('أحمد محمد علي')).toBeTruthy();
+    expect(await screen.findByText('يوسف خالد حسن')).toBeTruthy();
     expect(screen.getByText('2026-12-20')).toBeTruthy();
     expect(screen.getByText('null')).toBeTruthy();
     expect(server().received('teacher_reports.php')).toEqual([[['teacher_id', '3001']]]);
-    fireEvent.press(screen.getByText('مريم محمد علي'));
+    fireEvent.press(screen.getByText('سارة أحمد يوسف'));
     await waitFor(() =>
       expect(view.routeNames()).toEqual(['TeacherReportScreen', 'TeacherReportsDetailScreen']),
     );
@@ -46,7 +46,7 @@ describe('the report list', () => {
       expect(server().received('teacher_report_view.php')).toEqual([
         [
           ['teacher_id', '3001'],
-          ['report_id', '502'],
+          ['report_id', '602'],
         ],
       ]),
     );
@@ -54,7 +54,7 @@ describe('the report list', () => {
 
   test('a row without "report_id" opens nothing', async () => {
     const view = renderScreen('TeacherReportScreen');
-    await screen.findByText('أحمد محمد علي');
+    await screen.findByText('يوسف خالد حسن');
     // The stand-in's rows all carry ids: one without, put in the controller's list.
     const controller = view.registry.find(ReportController, controllerScope('', []));
     act(() => {
@@ -79,8 +79,8 @@ describe('the report list', () => {
 describe('the report text', () => {
   test.each([
     // The first block's text is empty: neither block shows its text.
-    ['502', ['مريم محمد علي', '2026-12-21', 'مريم محمد علي', '2026-12-21'], false],
-    ['501', ['أحمد محمد علي', '2026-12-20'], true],
+    ['602', ['سارة أحمد يوسف', '2026-12-21', 'سارة أحمد يوسف', '2026-12-21'], false],
+    ['601', ['يوسف خالد حسن', '2026-12-20'], true],
   ])('report %s', async (id, texts, html) => {
     renderScreen('TeacherReportsDetailScreen', [id]);
     const blocks = await screen.findAllByTestId('report-block');
@@ -90,7 +90,7 @@ describe('the report text', () => {
   });
 
   test('a report with no "student" shows "null"; no teacher line', async () => {
-    renderScreen('TeacherReportsDetailScreen', ['503']);
+    renderScreen('TeacherReportsDetailScreen', ['603']);
     const [block] = await screen.findAllByTestId('report-block');
     expect(lines(block).slice(0, 2)).toEqual(['null', '2026-12-22']);
     expect(within(block).queryByText('خالد إبراهيم')).toBeNull();
@@ -182,7 +182,7 @@ describe('the timetable', () => {
 describe('hostile replies end in the error view, and its retry loads again', () => {
   const screens = [
     ['TeacherReportScreen', 'teacher_reports.php', []],
-    ['TeacherReportsDetailScreen', 'teacher_report_view.php', ['501']],
+    ['TeacherReportsDetailScreen', 'teacher_report_view.php', ['601']],
     ['TeacherQuestionBankScreen', 'teacher_quest_bank.php', []],
     ['TeacherSchedule', 'teacher_table.php', []],
   ] as const;

@@ -1,0 +1,69 @@
+import { asObject, decodeFirstOrNothing, decodeList } from '../globals/decode';
+import { buildUrl, endpoint, requestJson } from '../globals/request';
+import { StudentInfoModel } from '../models/new/student_info_model';
+import { StudentListModel } from '../models/new/student_list_model';
+import { Attendance } from '../models/parents/attendance';
+import { ReportDetails } from '../models/parents/reportDetails';
+import { Report } from '../models/parents/reports';
+import { storedParentCredentials } from '../models/StoredUser';
+
+// The reads of this area answer "nothing" with an empty body.
+const nothingIsNull = { emptyBodyIsNull: true } as const;
+
+/** The logged-in parent's client: the children, a child's record, attendance and reports. */
+export class ParentService {
+  readonly loginUrl = endpoint('login.php');
+  readonly reportsUrl = endpoint('parent_report_about.php');
+  readonly reportDetailsUrl = endpoint('parent_report_about_view.php');
+  readonly attendanceUrl = endpoint('parent_absence.php');
+  readonly messagesUrl = endpoint('parent_msg_income.php');
+  readonly messageDetailsUrl = endpoint('parent_msg_income_view.php');
+  readonly sendMessageUrl = endpoint('parent_msg_send.php');
+  readonly sentMessagesUrl = endpoint('parent_msg_sent.php');
+  readonly sentMessageDetailsUrl = endpoint('parent_msg_sent_view.php');
+  readonly studentInfoUrl = endpoint('student_info.php');
+
+  /** The parent's login again, without a push token; its reply lists the children. */
+  async getStudentList(): Promise<StudentListModel | undefined> {
+    const credentials = await storedParentCredentials();
+    // Never "null" as user name or password: without both there is nothing to ask.
+    if (credentials === undefined) throw new Error('no stored parent credentials');
+    const url = buildUrl(this.loginUrl, [
+      ['type', 'PARENTS'],
+      ['username', credentials.userName],
+      ['password', credentials.password],
+    ]);
+    const body = await requestJson(url, 'GET', nothingIsNull);
+    if (body === null) return undefined;
+    return StudentListModel.fromJson(asObject(body));
+  }
+
+  async getStudentInfo(studentId: string | undefined): Promise<StudentInfoModel | undefined> {
+    const url = buildUrl(this.studentInfoUrl, [['student_id', studentId]]);
+    return decodeFirstOrNothing(
+      await requestJson(url, 'GET', nothingIsNull),
+      StudentInfoModel.fromJson,
+    );
+  }
+
+  async getAttendance(id: string | undefined): Promise<Attendance[]> {
+    const url = buildUrl(this.attendanceUrl, [['parent_id', id]]);
+    return decodeList(await requestJson(url, 'GET', nothingIsNull), Attendance.fromJson);
+  }
+
+  async getReports(id: string | undefined): Promise<Report[]> {
+    const url = buildUrl(this.reportsUrl, [['parent_id', id]]);
+    return decodeList(await requestJson(url, 'GET', nothingIsNull), Report.fromJson);
+  }
+
+  async getReportDetails(
+    parentId: string | undefined,
+    reportId: string | undefined,
+  ): Promise<ReportDetails[]> {
+    const url = buildUrl(this.reportDetailsUrl, [
+      ['parent_id', parentId],
+      ['report_id', reportId],
+    ]);
+    return decodeList(await requestJson(url, 'GET', nothingIsNull), ReportDetails.fromJson);
+  }
+}

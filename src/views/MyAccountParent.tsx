@@ -1,0 +1,106 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppContext } from '../globals/AppContext';
+import { mainColor, teal } from '../globals/commonStyles';
+import { useScreenContext } from '../globals/useScreenContext';
+import {
+  AccountMenu,
+  AccountMenuState,
+  openScreen,
+  useAccountMenuState,
+  type MenuTile,
+} from '../globals/widgets/AccountMenu';
+import { Icon } from '../globals/widgets/Icon';
+
+export class _MyAccountParentState extends AccountMenuState {}
+
+// Fixed texts: no name is filled in.
+export const parentNameText = 'اسم ولى الامر';
+export const chosenStudentText = 'الطالب المختار:اسم الطالب';
+export const studentListText = 'قأمة الطلاب المسجلين';
+
+/**
+ * The parent's menu. Reports and attendance take no argument here: an argument to them is a
+ * child's id. The message screens take the parent's role, 0.
+ */
+export function parentTiles(context: AppContext): MenuTile[] {
+  const t = context.translate;
+  return [
+    {
+      text: t('reports'),
+      icon: 'book',
+      onPress: () => openScreen(context, { name: 'ReportScreen' }),
+      testID: 'tile-reports',
+    },
+    {
+      text: t('attendance'),
+      icon: 'person',
+      onPress: () => openScreen(context, { name: 'AttendanceScreen' }),
+      testID: 'tile-attendance',
+    },
+    {
+      text: t('sentMessages'),
+      icon: 'message',
+      onPress: () => openScreen(context, { name: 'SentMessagesScreen', args: [0] }),
+      testID: 'tile-sentMessages',
+    },
+    {
+      text: t('messages'),
+      icon: 'message',
+      onPress: () => openScreen(context, { name: 'MessagesScreen', args: [0] }),
+      testID: 'tile-messages',
+    },
+    {
+      text: t('sendMessage'),
+      icon: 'message',
+      onPress: () => openScreen(context, { name: 'SendMessageStudentScreen', args: [0] }),
+      testID: 'tile-sendMessage',
+    },
+  ];
+}
+
+function ParentHeader({ context }: { context: AppContext }) {
+  return (
+    <View style={styles.header}>
+      <Image
+        source={require('../../assets/images/imageplaceholder-image.jpg')}
+        style={styles.avatar}
+      />
+      <View style={styles.lines}>
+        <Text style={styles.name}>{parentNameText}</Text>
+        <Text style={styles.chosen}>{chosenStudentText}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openScreen(context, { name: 'StudentListScreen' })}
+          style={styles.list}
+          testID="parent-student-list"
+        >
+          <Text style={styles.listText}>{studentListText}</Text>
+          <Icon name="arrow-forward-ios" color={teal} size={15} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function MyAccountParent() {
+  const context = useScreenContext();
+  const state = useAccountMenuState(() => new _MyAccountParentState(context));
+  return (
+    <AccountMenu
+      state={state}
+      tiles={parentTiles(context)}
+      header={<ParentHeader context={context} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  lines: { alignItems: 'flex-start', gap: 4 },
+  name: { color: mainColor, fontSize: 18, fontWeight: '700', writingDirection: 'rtl' },
+  chosen: { color: '#9E9E9E', fontSize: 13, writingDirection: 'rtl' },
+  list: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  listText: { color: teal, fontSize: 10, writingDirection: 'rtl' },
+});

@@ -1,0 +1,28 @@
+import { useController } from '../../../globals/controller/ControllerBuilder';
+import { formatDate } from '../../../globals/dates';
+import { useScreenContext } from '../../../globals/useScreenContext';
+import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { TrailingRow } from '../rows';
+import { AttendanceController } from './controller/attandance_controller';
+
+const noAttendanceView: EmptyView = {
+  asset: require('../../../../assets/images/no_attendance.png'),
+  text: 'ليس هناك جداول حضور متوفره الان',
+};
+
+export function AttendanceScreen() {
+  const context = useScreenContext();
+  const controller = useController(AttendanceController, () => new AttendanceController(context));
+  return (
+    <ListScreen
+      controller={controller}
+      rows={controller.attendanceList}
+      form="divided"
+      emptyView={noAttendanceView}
+      onRefresh={() => controller.pullToRefresh()}
+      renderRow={(row) => (
+        <TrailingRow title={row.status ?? 'null'} trailing={formatDate(row.date)} />
+      )}
+    />
+  );
+}

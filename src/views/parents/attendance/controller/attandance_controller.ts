@@ -1,0 +1,18 @@
+import { ListController } from '../../../../globals/controller/ListController';
+import type { Attendance } from '../../../../models/parents/attendance';
+import { ParentService } from '../../../../services/ParentsService';
+import { childOrStoredId } from '../../listId';
+
+export class AttendanceController extends ListController<Attendance> {
+  get attendanceList(): Attendance[] {
+    return this.rows;
+  }
+
+  protected override requestId(): Promise<string | undefined> {
+    return childOrStoredId(this.context.args, () => super.requestId());
+  }
+
+  protected fetch(id: string | undefined): Promise<Attendance[]> {
+    return new ParentService().getAttendance(id);
+  }
+}

@@ -1,0 +1,40 @@
+import { useController } from '../../../globals/controller/ControllerBuilder';
+import { pushPage } from '../../../globals/helpers';
+import { useScreenContext } from '../../../globals/useScreenContext';
+import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { TrailingRow } from '../rows';
+import { ReportController } from './controller/report_controller';
+
+const noReportsView: EmptyView = {
+  asset: require('../../../../assets/images/no_reports.png'),
+  text: 'ليس هناك تقرير متوفره الان',
+};
+
+export function ReportScreen() {
+  const context = useScreenContext();
+  const controller = useController(ReportController, () => new ReportController(context));
+  return (
+    <ListScreen
+      controller={controller}
+      rows={controller.reportsList}
+      form="divided"
+      emptyView={noReportsView}
+      onRefresh={() => controller.pullToRefresh()}
+      renderRow={(report) => {
+        const id = report.report_id;
+        return (
+          <TrailingRow
+            title={report.teacher ?? 'null'}
+            trailing={report.date ?? 'null'}
+            // A report without an id has no text to ask for.
+            onPress={
+              id === undefined
+                ? undefined
+                : () => pushPage(context, { name: 'ReportsDetailScreen', args: [id] })
+            }
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { ListController } from '../../../../globals/controller/ListController';
+import type { Report } from '../../../../models/parents/reports';
+import { ParentService } from '../../../../services/ParentsService';
+import { childOrStoredId } from '../../listId';
+
+export class ReportController extends ListController<Report> {
+  get reportsList(): Report[] {
+    return this.rows;
+  }
+
+  protected override requestId(): Promise<string | undefined> {
+    return childOrStoredId(this.context.args, () => super.requestId());
+  }
+
+  protected fetch(id: string | undefined): Promise<Report[]> {
+    return new ParentService().getReports(id);
+  }
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../globals/controller/ControllerBuilder';
+import { useScreenContext } from '../../../globals/useScreenContext';
+import { HtmlView } from '../../../globals/widgets/HtmlView';
+import { ListScreen } from '../../../globals/widgets/ListScreen';
+import { ReportDetailedController } from './controller/report_detail_controller';
+
+export function ReportsDetailScreen() {
+  const context = useScreenContext();
+  const controller = useController(
+    ReportDetailedController,
+    () => new ReportDetailedController(context),
+  );
+  return (
+    <ListScreen
+      controller={controller}
+      rows={controller.reportDetails}
+      form="cards"
+      // No item is a blank page.
+      emptyView={null}
+      renderRow={(item) => (
+        <View style={styles.block}>
+          <Text style={styles.line}>{item.student ?? 'null'}</Text>
+          <Text style={styles.line}>{item.date ?? 'null'}</Text>
+          <Text style={styles.line}>{item.teacher ?? ''}</Text>
+          {controller.hideText ? null : <HtmlView html={item.text ?? 'null'} />}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'flex-start', padding: 12, gap: 4 },
+  line: { fontSize: 16, writingDirection: 'rtl' },
+});
