@@ -97,8 +97,8 @@ test.describe('east of UTC, just after local midnight', () => {
     await logInAs(parent, 'PARENTS');
     await openAccountMenu(parent);
     await visible(parent, 'tile-reports').click();
-    await expect(text(parent, '2026-3-7')).toBeVisible();
-    await text(parent, 'خالد إبراهيم').first().click();
+    // The parent's row names the teacher; the new one is the row of today's date.
+    await text(parent, '2026-3-7').click();
     await expect(text(parent, report)).toBeVisible();
     expect(parentConsole).toEqual([]);
     await parent.close();
