@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logInAs } from '../../../../jest/loggedIn';
 import { renderScreen } from '../../../../jest/renderScreen';
@@ -55,6 +56,8 @@ test('the form shows at once, before the departments arrive', async () => {
   server().setFault('categories_list.php', { kind: 'delay', ms: 300 });
   renderScreen('SendReport');
   expect(await screen.findByPlaceholderText('اكتب التقرير هنا')).toBeTruthy();
+  const outline = StyleSheet.flatten(screen.getByTestId('report-text').parent?.parent?.props.style);
+  expect(outline).toMatchObject({ borderColor: '#184E7A', borderRadius: 10, borderWidth: 1 });
   expect(labels('department-picker')).toEqual(['اختار القسم']);
   expect(screen.queryByTestId('level-picker')).toBeNull();
   await waitFor(() =>
