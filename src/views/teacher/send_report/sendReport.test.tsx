@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeHosts } from '../../../../jest/fakes/hostResolver';
 import { logInAs } from '../../../../jest/loggedIn';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { withStandIn } from '../../../../jest/standIn';
@@ -140,4 +141,19 @@ test('an empty report shows its message under the field and sends nothing', asyn
   send();
   expect(await screen.findByText('التقرير مطلوبة')).toBeTruthy();
   expect(server().received('teacher_report_add.php')).toEqual([]);
+});
+
+test("offline at start: nothing is asked; the bar's retry, once online, brings the departments", async () => {
+  fakeHosts.offline();
+  renderScreen('SendReport');
+  const bar = await screen.findByTestId('offline-bar');
+  expect(labels('department-picker')).toEqual(['اختار القسم']);
+  fireEvent.changeText(screen.getByTestId('report-text'), 'تقرير');
+  send();
+  expect(await screen.findByText('لا يمكن ارسال التقرير')).toBeTruthy();
+  expect(server().log()).toEqual([]);
+  fakeHosts.online();
+  fireEvent.press(within(bar).getByRole('button'));
+  await waitFor(() => expect(labels('department-picker')).toContain('القسم العربي'));
+  expect(screen.queryByTestId('offline-bar')).toBeNull();
 });
