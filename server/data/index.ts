@@ -23,7 +23,7 @@ import {
 import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } from './parent';
 import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
-import { teacherData, teacherSampleReports, type TeacherData } from './teacher';
+import { teacherData, type TeacherData } from './teacher';
 import { users, type User } from './users';
 
 export { isSchoolCode, schoolCodes, type SchoolCode } from './schools';
@@ -66,6 +66,6 @@ export const makeStore = (): Store => ({
   users: users(),
   childRecords: childRecords(),
   attendance: attendanceRows(),
-  reports: [...sampleReports(), ...teacherSampleReports()],
+  reports: sampleReports(),
   teacher: teacherData(),
 });

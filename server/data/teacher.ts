@@ -30,6 +30,7 @@ export interface BankEntry {
 export interface TeacherData {
   categories: CategoryEntry[];
   pupils: Pupil[];
+  sampleReports: StoredReport[];
   /** By teacher id. */
   questionBank: Record<string, BankEntry[]>;
   timetable: Record<string, Record<string, Json>[]>;
@@ -59,8 +60,11 @@ const pupils = (): Pupil[] => [
   { id: '1006', name: 'ليلى كريم عادل', parent: 'كريم عادل سالم', classId: '211' },
 ];
 
-/** The sample teacher's reports, kept in the one report store that the parents read too. */
-export const teacherSampleReports = (): StoredReport[] => [
+/**
+ * The sample teacher's own reports, about pupils without a parent's login. What a teacher sends
+ * goes to the one report store (reports.ts), which the parents read too.
+ */
+const sampleReports = (): StoredReport[] => [
   {
     report_id: '601',
     teacherId: sampleTeacherId,
@@ -142,6 +146,7 @@ const timetable = (): Record<string, Record<string, Json>[]> => ({
 export const teacherData = (): TeacherData => ({
   categories: categories(),
   pupils: pupils(),
+  sampleReports: sampleReports(),
   questionBank: questionBank(),
   timetable: timetable(),
 });

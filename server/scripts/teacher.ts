@@ -1,5 +1,6 @@
 // The teacher's scripts: reports, the picker tree, the pupils, the question bank, the timetable.
 import { addReport, type StoredReport } from '../data/reports';
+import type { Store } from '../data';
 import type { Json, Script } from '../types';
 
 /** The record with its absent keys left out, as the server leaves them out. */
@@ -8,6 +9,12 @@ function present(record: Record<string, string | undefined>): { [key: string]: J
   for (const [key, value] of Object.entries(record)) if (value !== undefined) reply[key] = value;
   return reply;
 }
+
+/** The teacher's reports: the samples, then what the teacher has sent. */
+const reportsOf = (data: Store, teacherId: string | null): StoredReport[] =>
+  [...data.teacher.sampleReports, ...data.reports].filter(
+    (report) => report.teacherId === teacherId,
+  );
 
 const reportRow = (report: StoredReport): { [key: string]: Json } =>
   present({
@@ -20,16 +27,13 @@ const reportRow = (report: StoredReport): { [key: string]: Json } =>
 export const teacherScripts: Record<string, Script> = {
   'teacher_reports.php': {
     method: 'GET',
-    handle: ({ data, query }) =>
-      data.reports.filter((report) => report.teacherId === query.get('teacher_id')).map(reportRow),
+    handle: ({ data, query }) => reportsOf(data, query.get('teacher_id')).map(reportRow),
   },
   'teacher_report_view.php': {
     method: 'GET',
     handle: ({ data, query }) => {
-      const report = data.reports.find(
-        (candidate) =>
-          candidate.teacherId === query.get('teacher_id') &&
-          candidate.report_id === query.get('report_id'),
+      const report = reportsOf(data, query.get('teacher_id')).find(
+        (candidate) => candidate.report_id === query.get('report_id'),
       );
       if (report === undefined) return [];
       return report.blocks.map(({ student, date, text }) =>

@@ -306,12 +306,12 @@ describe('the stand-in keeps what arrives', () => {
     await t.sendReport('3001', '<p>تقرير جديد</p>', '1003');
     const reports = await t.getReports('3001');
     const last = reports.at(-1);
-    expect(last).toEqual({ report_id: '604', student: 'مريم محمد علي', date: reportDate() });
-    expect(await t.getReportDetails('3001', '604')).toEqual([
+    expect(last).toEqual({ report_id: '504', student: 'مريم محمد علي', date: reportDate() });
+    expect(await t.getReportDetails('3001', '504')).toEqual([
       { student: 'مريم محمد علي', date: reportDate(), text: '<p>تقرير جديد</p>' },
     ]);
     expect((await new ParentService().getReports('2001')).at(-1)).toEqual({
-      report_id: '604',
+      report_id: '504',
       teacher: 'خالد إبراهيم',
       date: reportDate(),
     });
