@@ -55,6 +55,23 @@ describe('Dropdown', () => {
     expect(picker().props.selectedIndex).toBe(shown);
   });
 
+  test('a colour of its own goes to every entry, the placeholder too', () => {
+    render(
+      <Dropdown
+        entries={['طالب']}
+        placeholder="اختار نوع المستخدم"
+        selected={-1}
+        onChange={jest.fn()}
+        color="#800000"
+        testID="user-type"
+      />,
+    );
+    expect(items().map((item) => item.textColor)).toEqual([
+      processColor('#800000'),
+      processColor('#800000'),
+    ]);
+  });
+
   test('a choice outside a shorter list shows the placeholder', () => {
     render(<Owner onChange={jest.fn()} start={5} entries={['طالب']} />);
     expect(picker().props.selectedIndex).toBe(0);

@@ -14,6 +14,8 @@ export interface DropdownProps {
   /** The chosen index, or -1 when the placeholder is chosen again. */
   onChange: (index: number) => void;
   enabled?: boolean;
+  /** One colour for every entry, the placeholder too (the login's labels are all maroon). */
+  color?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -22,7 +24,8 @@ export const dropdownText = '#000000DE';
 const placeholderText = '#00000061';
 
 export function Dropdown(props: DropdownProps) {
-  const { entries, placeholder, selected, onChange, enabled = true, testID, style } = props;
+  const { entries, placeholder, selected, onChange, enabled = true, color, testID, style } = props;
+  const text = color ?? dropdownText;
   // An index outside the list (a list that changed under the choice) shows the placeholder.
   const value = selected >= 0 && selected < entries.length ? selected : -1;
   return (
@@ -33,13 +36,13 @@ export function Dropdown(props: DropdownProps) {
         enabled={enabled}
         testID={testID}
         mode="dropdown"
-        dropdownIconColor={dropdownText}
-        style={styles.picker}
-        itemStyle={styles.item}
+        dropdownIconColor={text}
+        style={[styles.picker, { color: text }]}
+        itemStyle={[styles.item, { color: text }]}
       >
-        <Picker.Item label={placeholder} value={-1} color={placeholderText} />
+        <Picker.Item label={placeholder} value={-1} color={color ?? placeholderText} />
         {entries.map((label, index) => (
-          <Picker.Item key={index} label={label} value={index} color={dropdownText} />
+          <Picker.Item key={index} label={label} value={index} color={text} />
         ))}
       </Picker>
     </View>
