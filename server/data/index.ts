@@ -45,12 +45,12 @@ export interface Store {
   albums: Record<SchoolCode, Album[]>;
   videos: Record<SchoolCode, Video[]>;
   users: User[];
-  teacher: TeacherData;
   messages: MessageStore;
   childRecords: ChildRecord[];
   attendance: AttendanceRow[];
   /** The teachers' reports; "teacher_report_add.php" adds with addReport (reports.ts). */
   reports: ReportStore;
+  teacher: TeacherData;
 }
 
 export const makeStore = (): Store => ({
@@ -67,9 +67,9 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
-  teacher: teacherData(),
-  messages: withTeacherMessages(messageStore()),
   childRecords: childRecords(),
   attendance: attendanceRows(),
   reports: sampleReports(),
+  teacher: teacherData(),
+  messages: withTeacherMessages(messageStore()),
 });

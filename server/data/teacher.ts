@@ -1,7 +1,8 @@
 // The teacher's side: the picker tree (departments, levels, classes), the pupils of each class,
-// the reports written so far, the question bank and the timetable. Sample teacher: 3001.
+// the sample teacher's reports, the question bank and the timetable. Sample teacher: 3001.
 
 import type { Json } from '../types';
+import type { StoredReport } from './reports';
 
 export const sampleTeacherId = '3001';
 
@@ -19,22 +20,6 @@ export interface Pupil {
   classId: string;
 }
 
-export interface ReportItem {
-  /** Left out: the reply element has no "text" key. */
-  text?: string;
-}
-
-export interface StoredReport {
-  report_id: string;
-  teacherId: string;
-  teacher: string;
-  studentId: string;
-  /** Left out: the reply has no "student" key. */
-  student?: string;
-  date: string;
-  items: ReportItem[];
-}
-
 export interface BankEntry {
   id: string;
   title?: string;
@@ -45,7 +30,7 @@ export interface BankEntry {
 export interface TeacherData {
   categories: CategoryEntry[];
   pupils: Pupil[];
-  reports: StoredReport[];
+  sampleReports: StoredReport[];
   /** By teacher id. */
   questionBank: Record<string, BankEntry[]>;
   timetable: Record<string, Record<string, Json>[]>;
@@ -75,34 +60,51 @@ const pupils = (): Pupil[] => [
   { id: '1006', name: 'ليلى كريم عادل', parent: 'كريم عادل سالم', classId: '211' },
 ];
 
-const reports = (): StoredReport[] => [
+/**
+ * The sample teacher's own reports, about pupils without a parent's login. What a teacher sends
+ * goes to the one report store (reports.ts), which the parents read too.
+ */
+const sampleReports = (): StoredReport[] => [
   {
-    report_id: '501',
-    teacherId: sampleTeacherId,
-    teacher: 'خالد إبراهيم',
-    studentId: '1001',
-    student: 'أحمد محمد علي',
-    date: '2026-12-20',
-    items: [{ text: '<p>أحمد <b>متفوق</b> في الرياضيات ويشارك في الحصة.</p>' }],
-  },
-  {
-    // Two blocks, the first with an empty text: neither shows its text.
-    report_id: '502',
-    teacherId: sampleTeacherId,
-    teacher: 'خالد إبراهيم',
-    studentId: '1003',
-    student: 'مريم محمد علي',
-    date: '2026-12-21',
-    items: [{ text: '' }, { text: '<p>تحتاج مريم إلى مراجعة جدول الضرب.</p>' }],
-  },
-  {
-    // No "student" in the reply.
-    report_id: '503',
+    report_id: '601',
     teacherId: sampleTeacherId,
     teacher: 'خالد إبراهيم',
     studentId: '1002',
+    student: 'يوسف خالد حسن',
+    date: '2026-12-20',
+    blocks: [
+      {
+        student: 'يوسف خالد حسن',
+        date: '2026-12-20',
+        text: '<p>يوسف <b>متفوق</b> في الرياضيات ويشارك في الحصة.</p>',
+      },
+    ],
+  },
+  {
+    // Two blocks, the first with an empty text: neither shows its text.
+    report_id: '602',
+    teacherId: sampleTeacherId,
+    teacher: 'خالد إبراهيم',
+    studentId: '1004',
+    student: 'سارة أحمد يوسف',
+    date: '2026-12-21',
+    blocks: [
+      { student: 'سارة أحمد يوسف', date: '2026-12-21', text: '' },
+      {
+        student: 'سارة أحمد يوسف',
+        date: '2026-12-21',
+        text: '<p>تحتاج سارة إلى مراجعة جدول الضرب.</p>',
+      },
+    ],
+  },
+  {
+    // No "student" in the replies.
+    report_id: '603',
+    teacherId: sampleTeacherId,
+    teacher: 'خالد إبراهيم',
+    studentId: '1005',
     date: '2026-12-22',
-    items: [{ text: '<p>غياب متكرر هذا الأسبوع.</p>' }],
+    blocks: [{ date: '2026-12-22', text: '<p>غياب متكرر هذا الأسبوع.</p>' }],
   },
 ];
 
@@ -144,7 +146,7 @@ const timetable = (): Record<string, Record<string, Json>[]> => ({
 export const teacherData = (): TeacherData => ({
   categories: categories(),
   pupils: pupils(),
-  reports: reports(),
+  sampleReports: sampleReports(),
   questionBank: questionBank(),
   timetable: timetable(),
 });

@@ -17,9 +17,9 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...albumScripts,
     ...formScripts,
     ...authScripts,
+    ...parentScripts,
     ...teacherScripts,
     ...messageScripts,
-    ...parentScripts,
     ...teacherMessageScripts,
   }),
 );

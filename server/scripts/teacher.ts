@@ -1,39 +1,44 @@
 // The teacher's scripts: reports, the picker tree, the pupils, the question bank, the timetable.
-import type { StoredReport } from '../data/teacher';
+import { addReport, type StoredReport } from '../data/reports';
+import type { Store } from '../data';
 import type { Json, Script } from '../types';
 
-const reportRow = (report: StoredReport): Record<string, Json> => {
-  const row: Record<string, Json> = { report_id: report.report_id };
-  if (report.student !== undefined) row.student = report.student;
-  row.date = report.date;
-  row.text = report.items[0]?.text ?? '';
-  return row;
-};
+/** The record with its absent keys left out, as the server leaves them out. */
+function present(record: Record<string, string | undefined>): { [key: string]: Json } {
+  const reply: { [key: string]: Json } = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) reply[key] = value;
+  return reply;
+}
+
+/** The teacher's reports: the samples, then what the teacher has sent. */
+const reportsOf = (data: Store, teacherId: string | null): StoredReport[] =>
+  [...data.teacher.sampleReports, ...data.reports].filter(
+    (report) => report.teacherId === teacherId,
+  );
+
+const reportRow = (report: StoredReport): { [key: string]: Json } =>
+  present({
+    report_id: report.report_id,
+    student: report.student,
+    date: report.date,
+    text: report.blocks[0]?.text ?? '',
+  });
 
 export const teacherScripts: Record<string, Script> = {
   'teacher_reports.php': {
     method: 'GET',
-    handle: ({ data, query }) =>
-      data.teacher.reports
-        .filter((report) => report.teacherId === query.get('teacher_id'))
-        .map(reportRow),
+    handle: ({ data, query }) => reportsOf(data, query.get('teacher_id')).map(reportRow),
   },
   'teacher_report_view.php': {
     method: 'GET',
     handle: ({ data, query }) => {
-      const report = data.teacher.reports.find(
-        (candidate) =>
-          candidate.teacherId === query.get('teacher_id') &&
-          candidate.report_id === query.get('report_id'),
+      const report = reportsOf(data, query.get('teacher_id')).find(
+        (candidate) => candidate.report_id === query.get('report_id'),
       );
       if (report === undefined) return [];
-      return report.items.map((item) => {
-        const block: Record<string, Json> = { report_id: report.report_id };
-        if (report.student !== undefined) block.student = report.student;
-        block.date = report.date;
-        if (item.text !== undefined) block.text = item.text;
-        return block;
-      });
+      return report.blocks.map(({ student, date, text }) =>
+        present({ report_id: report.report_id, student, date, text }),
+      );
     },
   },
   'teacher_report_add.php': {
@@ -45,15 +50,13 @@ export const teacherScripts: Record<string, Script> = {
       if (pupil === undefined) return { status: 'false' };
       const teacherId = query.get('teacher_id') ?? 'null';
       const teacher = data.users.find((user) => user.type === 'TEACHER' && user.id === teacherId);
-      const next = Math.max(0, ...data.teacher.reports.map((report) => Number(report.report_id)));
-      data.teacher.reports.push({
-        report_id: String(next + 1),
-        teacherId,
-        teacher: teacher?.name ?? '',
+      addReport(data.reports, {
         studentId: pupil.id,
         student: pupil.name,
+        teacherId,
+        teacher: teacher?.name ?? '',
         date: query.get('date') ?? '',
-        items: [{ text: query.get('text') ?? '' }],
+        text: query.get('text') ?? '',
       });
       return { status: 'true' };
     },

@@ -2,8 +2,8 @@
 import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
-import './tables/teacher';
-import './tables/parent';
-import './tables/messages';
 import './tables/account';
+import './tables/parent';
+import './tables/teacher';
+import './tables/messages';
 import './tables/teacherMessages';

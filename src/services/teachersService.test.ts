@@ -15,6 +15,7 @@ import { Student } from '../models/teacher/Student';
 import { TeacherReport } from '../models/teacher/TeacherReport';
 import { TeacherReportDetails } from '../models/teacher/TeacherReportDetails';
 import { TeacherScheduleService } from './teacherSchedule';
+import { ParentService } from './ParentsService';
 import { reportDate } from './reportDate';
 import { TeacherService } from './teachersService';
 
@@ -193,16 +194,16 @@ describe('decoding', () => {
   test('the sample replies', async () => {
     const t = new TeacherService();
     expect(await t.getReports('3001')).toEqual([
-      { report_id: '501', student: 'أحمد محمد علي', date: '2026-12-20' },
-      { report_id: '502', student: 'مريم محمد علي', date: '2026-12-21' },
-      { report_id: '503', student: undefined, date: '2026-12-22' },
+      { report_id: '601', student: 'يوسف خالد حسن', date: '2026-12-20' },
+      { report_id: '602', student: 'سارة أحمد يوسف', date: '2026-12-21' },
+      { report_id: '603', student: undefined, date: '2026-12-22' },
     ]);
-    expect(await t.getReportDetails('3001', '502')).toEqual([
-      { student: 'مريم محمد علي', date: '2026-12-21', text: '' },
+    expect(await t.getReportDetails('3001', '602')).toEqual([
+      { student: 'سارة أحمد يوسف', date: '2026-12-21', text: '' },
       {
-        student: 'مريم محمد علي',
+        student: 'سارة أحمد يوسف',
         date: '2026-12-21',
-        text: '<p>تحتاج مريم إلى مراجعة جدول الضرب.</p>',
+        text: '<p>تحتاج سارة إلى مراجعة جدول الضرب.</p>',
       },
     ]);
     expect((await t.getQuestionBank('3001'))[1]).toEqual({ title: '', date: '2026-12-08' });
@@ -226,7 +227,7 @@ describe('decoding', () => {
     [
       'a report',
       'teacher_report_view.php',
-      (t: TeacherService) => t.getReportDetails('3001', '501'),
+      (t: TeacherService) => t.getReportDetails('3001', '601'),
     ],
     ['departments', 'categories_list.php', (t: TeacherService) => t.getCategories()],
     ['pupils', 'student_list.php', (t: TeacherService) => t.getStudents('113')],
@@ -300,7 +301,7 @@ describe('decoding', () => {
 });
 
 describe('the stand-in keeps what arrives', () => {
-  test('a sent report shows in the list and opens', async () => {
+  test("a sent report shows in the teacher's list, opens, and reaches the pupil's parent", async () => {
     const t = new TeacherService();
     await t.sendReport('3001', '<p>تقرير جديد</p>', '1003');
     const reports = await t.getReports('3001');
@@ -309,6 +310,11 @@ describe('the stand-in keeps what arrives', () => {
     expect(await t.getReportDetails('3001', '504')).toEqual([
       { student: 'مريم محمد علي', date: reportDate(), text: '<p>تقرير جديد</p>' },
     ]);
+    expect((await new ParentService().getReports('2001')).at(-1)).toEqual({
+      report_id: '504',
+      teacher: 'خالد إبراهيم',
+      date: reportDate(),
+    });
   });
 
   test.each([

@@ -35,23 +35,35 @@ export class Info {
 
 /** The reply of the child list, which is the parent's login reply. */
 export class StudentListModel {
-  constructor(
-    readonly response?: string,
-    readonly status?: string,
-    readonly msg?: string,
-    readonly info?: Info,
-    /** Undefined when the reply holds no list; an empty list is a list. */
-    readonly all_students?: Info[],
-  ) {}
+  readonly response: string | undefined;
+  readonly status: string | undefined;
+  readonly msg: string | undefined;
+  readonly info: Info | undefined;
+  /** Undefined when the reply holds no list; an empty list is a list. */
+  readonly all_students: Info[] | undefined;
+
+  constructor(fields: {
+    response?: string;
+    status?: string;
+    msg?: string;
+    info?: Info;
+    all_students?: Info[];
+  }) {
+    this.response = fields.response;
+    this.status = fields.status;
+    this.msg = fields.msg;
+    this.info = fields.info;
+    this.all_students = fields.all_students;
+  }
 
   static fromJson(json: JsonObject): StudentListModel {
-    return new StudentListModel(
-      text(json, 'response'),
-      text(json, 'status'),
-      text(json, 'msg'),
-      optionalInfo(json.info),
-      infoList(json.all_students),
-    );
+    return new StudentListModel({
+      response: text(json, 'response'),
+      status: text(json, 'status'),
+      msg: text(json, 'msg'),
+      info: optionalInfo(json.info),
+      all_students: infoList(json.all_students),
+    });
   }
 
   toJson(): Record<string, unknown> {

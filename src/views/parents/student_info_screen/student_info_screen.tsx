@@ -29,7 +29,7 @@ export function StudentInfoScreen() {
     <ScreenFrame controller={controller}>
       <ScrollView>
         <View style={[styles.box, { width: context.width, height: context.height * 0.7 }]}>
-          <View>
+          <View testID="student-info-lines">
             {lines.map(([label, value]) => (
               <View key={label} style={styles.line}>
                 <Text style={styles.label}>{label}</Text>

@@ -14,6 +14,8 @@ import {
   SendReportController,
 } from './controller/send_report_controller';
 
+const reportOutline = '#184E7A';
+
 const pickerTestIds = ['department-picker', 'level-picker', 'class-picker', 'student-picker'];
 
 /** The send-report form: the report, four pickers in cascade, the send button. */
@@ -47,6 +49,8 @@ export function SendReport() {
                 hint={context.translate('writeReport')}
                 icon="message"
                 error={controller.reportError}
+                outlineColor={reportOutline}
+                cornerRadius={10}
                 testID="report-text"
               />
             </View>
