@@ -31,8 +31,9 @@ function addressOf(
   toId: string | null,
 ): { addressee: string; readers: MailUser[] } | undefined {
   const pupil = data.teacher.pupils.find((candidate) => candidate.id === toId);
-  if (kind === 'admin')
+  if (kind === 'admin') {
     return toId === '0' ? { addressee: administration, readers: [] } : undefined;
+  }
   if (kind === 'student') {
     return pupil && { addressee: pupil.name, readers: [{ role: 'student', id: pupil.id }] };
   }
