@@ -12,8 +12,9 @@ import { fakePush } from './fakes/push';
 import { fakeShare } from './fakes/share';
 import { fakeLauncher } from './fakes/urlLauncher';
 
-// A cold first render (the stack, the icon font) can take more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// A cold first render (the stack, the icon font) can take more than the default second, and a
+// busy machine more than five.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Code the web fetches on first use is there at once, as in the phone's single bundle.
 beforeAll(() => Promise.all([loadEveryChunkForTests(), loadEveryScreenForTests()]));

@@ -24,6 +24,8 @@ import { messageStore, type MessageStore } from './messages';
 import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } from './parent';
 import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
+import { teacherData, type TeacherData } from './teacher';
+import { withTeacherMessages } from './teacherMessages';
 import { users, type User } from './users';
 
 export { isSchoolCode, schoolCodes, type SchoolCode } from './schools';
@@ -48,6 +50,7 @@ export interface Store {
   attendance: AttendanceRow[];
   /** The teachers' reports; "teacher_report_add.php" adds with addReport (reports.ts). */
   reports: ReportStore;
+  teacher: TeacherData;
 }
 
 export const makeStore = (): Store => ({
@@ -64,8 +67,9 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
-  messages: messageStore(),
   childRecords: childRecords(),
   attendance: attendanceRows(),
   reports: sampleReports(),
+  teacher: teacherData(),
+  messages: withTeacherMessages(messageStore()),
 });

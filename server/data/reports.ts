@@ -13,7 +13,10 @@ export interface StoredReport {
   report_id: string;
   /** The child the report is about. */
   studentId: string;
-  student: string;
+  /** Left out of one of the teacher's samples: the teacher's list shows the text null. */
+  student?: string;
+  /** The teacher who wrote it; the teacher's own lists show only theirs. */
+  teacherId?: string;
   /** Left out of one report: the app shows the text null in the list. */
   teacher?: string;
   date: string;
@@ -74,13 +77,21 @@ export const sampleReports = (): ReportStore => [
 /** Adds a one-block report about a child and gives its id. */
 export function addReport(
   reports: ReportStore,
-  entry: { studentId: string; student: string; teacher: string; date: string; text: string },
+  entry: {
+    studentId: string;
+    student: string;
+    teacherId?: string;
+    teacher: string;
+    date: string;
+    text: string;
+  },
 ): string {
   const id = String(Math.max(500, ...reports.map((report) => Number(report.report_id))) + 1);
-  const { studentId, student, teacher, date, text } = entry;
+  const { studentId, student, teacherId, teacher, date, text } = entry;
   reports.push({
     report_id: id,
     studentId,
+    teacherId,
     student,
     teacher,
     date,

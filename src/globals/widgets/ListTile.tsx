@@ -1,6 +1,7 @@
 // One row of a list of server records: a title, an optional line below it, and at the end an
 // arrow when the row opens a page. Server texts of any length are cut to what can show.
 
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../commonStyles';
@@ -10,13 +11,22 @@ import { Icon } from './Icon';
 export interface ListTileProps {
   title: string;
   subtitle?: string;
+  /** Shown at the row's end, before the arrow (a date, say). */
+  trailing?: ReactNode;
   /** Whether the row ends in an arrow; on by default. */
   arrow?: boolean;
   onPress?: () => void;
   testID?: string;
 }
 
-export function ListTile({ title, subtitle, arrow = true, onPress, testID }: ListTileProps) {
+export function ListTile({
+  title,
+  subtitle,
+  trailing,
+  arrow = true,
+  onPress,
+  testID,
+}: ListTileProps) {
   return (
     <Pressable
       accessibilityRole={onPress === undefined ? undefined : 'button'}
@@ -31,6 +41,7 @@ export function ListTile({ title, subtitle, arrow = true, onPress, testID }: Lis
           <Text style={styles.subtitle}>{boundedText(subtitle)}</Text>
         )}
       </View>
+      {trailing}
       {arrow ? <Icon name="arrow-forward-ios" directional color={mainColor} size={18} /> : null}
     </Pressable>
   );

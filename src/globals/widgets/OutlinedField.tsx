@@ -18,6 +18,9 @@ export interface OutlinedFieldProps {
   multiline?: boolean;
   error?: string;
   testID?: string;
+  /** The outline's colour and corners, where a form asks for its own. */
+  outlineColor?: string;
+  cornerRadius?: number;
 }
 
 export const errorColor = '#D32F2F';
@@ -31,6 +34,8 @@ export function OutlinedField({
   multiline = false,
   error,
   testID,
+  outlineColor = mainColor,
+  cornerRadius = 4,
 }: OutlinedFieldProps) {
   const value = useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
   const [focused, setFocused] = useState(false);
@@ -39,7 +44,7 @@ export function OutlinedField({
       <View
         style={[
           styles.outline,
-          { borderWidth: focused ? 2 : 1 },
+          { borderWidth: focused ? 2 : 1, borderColor: outlineColor, borderRadius: cornerRadius },
           multiline ? styles.multiline : null,
         ]}
       >
@@ -69,8 +74,6 @@ const styles = StyleSheet.create({
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderColor: mainColor,
-    borderRadius: 4,
     paddingHorizontal: 12,
     gap: 8,
     minHeight: 56,

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../globals/controller/ControllerBuilder';
+import { useScreenContext } from '../../../globals/useScreenContext';
+import { HtmlView } from '../../../globals/widgets/HtmlView';
+import { ListScreen } from '../../../globals/widgets/ListScreen';
+import { ReportDetailsController } from './controller/report_details_controller';
+
+/** One report: the pupil, the date and the text of each block; an empty reply is a blank page. */
+export function ReportsDetailScreen() {
+  const context = useScreenContext();
+  const controller = useController(
+    ReportDetailsController,
+    () => new ReportDetailsController(context),
+  );
+  return (
+    <ListScreen
+      controller={controller}
+      rows={controller.items}
+      form="cards"
+      emptyView={null}
+      renderRow={(block) => (
+        <View style={styles.block} testID="report-block">
+          <Text style={styles.line}>{block.student ?? 'null'}</Text>
+          <Text style={styles.line}>{block.date ?? 'null'}</Text>
+          {controller.noText ? null : <HtmlView html={block.text ?? 'null'} />}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'stretch', padding: 12, gap: 6 },
+  line: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { mainColor } from '../../../globals/commonStyles';
+import { useController } from '../../../globals/controller/ControllerBuilder';
+import { useScreenContext } from '../../../globals/useScreenContext';
+import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { SchedulesController } from './controller/SchedulesController';
+
+const noSchedulesView: EmptyView = {
+  asset: require('../../../../assets/images/no_schadules.png'),
+  text: 'ليس لديك أى مواضيع متاح للك الآن',
+  textAlign: 'default',
+};
+
+/** A period as the server sent it: text as is, numbers in decimal, nothing for a missing one. */
+export function periodText(period: unknown): string {
+  if (period === null || period === undefined) return '';
+  if (typeof period === 'string') return period;
+  if (typeof period === 'number' || typeof period === 'boolean') return String(period);
+  return JSON.stringify(period);
+}
+
+/** The teacher's timetable: each day's name and its eight periods, or a line saying it is free. */
+export function TeacherSchedule() {
+  const context = useScreenContext();
+  const controller = useController(SchedulesController, () => new SchedulesController(context));
+  return (
+    <ListScreen
+      controller={controller}
+      rows={controller.schedules}
+      form="divided"
+      emptyView={noSchedulesView}
+      onRefresh={() => controller.pullToRefresh()}
+      renderRow={(day, index) => (
+        <View style={styles.day} testID="schedule-day">
+          <Text style={styles.name}>{day.Day ?? 'null'}</Text>
+          <View style={styles.divider} />
+          {controller.hasAnyScheduleThisDay(index) ? (
+            day.periods.map((period, slot) => (
+              <Text key={slot} style={styles.period} testID="schedule-period">
+                {periodText(period)}
+              </Text>
+            ))
+          ) : (
+            <Text style={styles.free}>ليس لديك أى مواضيع متاح للك اليوم</Text>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { alignItems: 'stretch', paddingHorizontal: 16, paddingVertical: 10, gap: 4 },
+  name: { fontSize: 16, fontWeight: '700', color: '#000000DE', writingDirection: 'rtl' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000001F' },
+  period: { fontSize: 15, color: '#000000DE', writingDirection: 'rtl', minHeight: 20 },
+  free: {
+    color: mainColor,
+    fontSize: 30,
+    fontWeight: '700',
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+});
