@@ -75,7 +75,6 @@ test('each role fetches its own screens when their first screen opens', async ({
   expect(scripts.filter((name) => name === 'student')).toEqual(['student']);
   expect(scripts).not.toContain('parent');
 
-  await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
   scripts.length = 0;
   await logInAs(page, 'PARENTS');
@@ -86,9 +85,13 @@ test('each role fetches its own screens when their first screen opens', async ({
   expect(scripts).not.toContain('student');
 
   await page.evaluate(() => localStorage.clear());
+  scripts.length = 0;
   await logInAs(page, 'TEACHER');
   await openAccountMenu(page);
-  await expect(page.getByTestId('tile-schedule').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('tile-schedule').filter({ visible: true }).click();
+  await expect(shown(page, 'تربية فنية')).toBeVisible();
+  expect(scripts).toContain('teacher');
+  expect(scripts).not.toContain('parent');
 });
 
 test("a role's screens that fail to arrive show the error view; its retry fetches them", async ({
