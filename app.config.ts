@@ -1,6 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 
+import { checkProductionSettings } from './config/productionSettings';
+
+checkProductionSettings(process.env);
+
 // Native builds read the Firebase files of each platform; they are the school's own project files,
 // supplied at build time and never committed.
 const present = (file: string): string | undefined => (existsSync(file) ? file : undefined);
@@ -13,7 +17,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
+  // One look only: the cream theme, whatever the phone's dark-mode setting.
+  userInterfaceStyle: 'light',
   backgroundColor: '#F5EEDC',
   primaryColor: '#8A1538',
   ios: {

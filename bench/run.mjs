@@ -1,5 +1,7 @@
-// Prints the app's speed figures: bundle size, time to content, a long list, and memory after
-// many screen openings. Runs its own web export and stand-in server on ports of its own.
+// Prints the app's speed figures: bundle size, time to content, a long list, memory after many
+// screen openings, the home screen's news strip at 20 to 5,000 items, very long server texts, and
+// rounds through the drawer's home entry. Runs its own web export and stand-in server on ports of
+// its own (BENCH_WEB_PORT, BENCH_STANDIN_PORT to move them).
 //   node bench/run.mjs            (CHROMIUM_PATH may point at the browser)
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
@@ -7,8 +9,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const webPort = 8481;
-const standInPort = 8488;
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 8383);
+const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 8384);
 const standIn = `http://127.0.0.1:${standInPort}`;
 const dist = 'dist-bench';
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -42,7 +44,16 @@ const exported = spawnSync(
   ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'],
   {
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_STANDIN_URL: standIn },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_STANDIN_URL: standIn,
+      // This machine reaches no public host: the web connectivity check asks the stand-in instead.
+      EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: Array(3)
+        .fill(`${standIn}/site/api/slide_app.php`)
+        .join(','),
+    },
   },
 );
 if (exported.status !== 0) throw new Error('web export failed');
@@ -86,6 +97,37 @@ try {
     args: ['--js-flags=--expose-gc', '--disable-gpu', '--disable-background-networking'],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+  // Live timers: intervals not yet cleared (the carousels' auto-play) and timeouts not yet run.
+  await page.addInitScript(() => {
+    const intervals = new Set();
+    const timeouts = new Set();
+    const { setInterval, clearInterval, setTimeout, clearTimeout } = globalThis;
+    globalThis.setInterval = (...args) => {
+      const id = setInterval(...args);
+      intervals.add(id);
+      return id;
+    };
+    globalThis.clearInterval = (id) => {
+      intervals.delete(id);
+      clearInterval(id);
+    };
+    globalThis.setTimeout = (callback, ...rest) => {
+      const id = setTimeout(
+        (...args) => {
+          timeouts.delete(id);
+          if (typeof callback === 'function') callback(...args);
+        },
+        ...rest,
+      );
+      timeouts.add(id);
+      return id;
+    };
+    globalThis.clearTimeout = (id) => {
+      timeouts.delete(id);
+      clearTimeout(id);
+    };
+    globalThis.__liveTimers = () => ({ intervals: intervals.size, timeouts: timeouts.size });
+  });
   // The app keeps no browser history: going back is the header's back button.
   const back = () =>
     page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
@@ -136,6 +178,100 @@ try {
   const after = await heap();
   report('JS heap before 30 news-detail openings', kb(before));
   report('JS heap after 30 news-detail openings', kb(after));
+
+  const control = (path) => fetch(`${standIn}/__test/${path}`, { method: 'POST' });
+  const setText = (script, key, length) =>
+    control(`text?script=${script}&key=${key}&value=${encodeURIComponent('ب')}&repeat=${length}`);
+  const domNodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const school = 'مدرسة التمسيلة الابتدائية';
+  const startAfresh = async () => {
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.getByText('المدارس', { exact: true }).waitFor({ timeout: 60_000 });
+  };
+  const openSchool = async () => {
+    if ((await page.getByText(school).filter({ visible: true }).count()) === 0) {
+      await shown(page.getByText('المدارس', { exact: true })).click();
+    }
+    await shown(page.getByText(school)).click();
+  };
+  const beside = (value, base, unit) =>
+    `${value}${unit}  (20 items: ${base}${unit}, ×${(value / Math.max(base, 1)).toFixed(2)})`;
+
+  // The home screen's news strip at 20, 1,000 and 5,000 items.
+  let strip20;
+  for (const count of [20, 1000, 5000]) {
+    await control('reset');
+    await control(`bulk?script=news.php&count=${count}`);
+    await startAfresh();
+    start = Date.now();
+    await openSchool();
+    await shown(page.getByTestId('news-card')).waitFor({ timeout: 300_000 });
+    const figure = { ms: Date.now() - start, heap: (await heap()) / 1024, nodes: await domNodes() };
+    strip20 ??= figure;
+    const name = `home, ${count} news:`;
+    report(`${name} tap to news strip`, beside(figure.ms, strip20.ms, ' ms'));
+    report(`${name} JS heap`, beside(Math.round(figure.heap), Math.round(strip20.heap), ' KB'));
+    report(`${name} DOM nodes`, beside(figure.nodes, strip20.nodes, ''));
+  }
+
+  // Very long texts: a news title and the about teaser, as one word of 100 kB and of 2 MB.
+  for (const [label, length] of [
+    ['as served', 0],
+    ['100 kB', 100_000],
+    ['2 MB', 2_000_000],
+  ]) {
+    await control('reset');
+    if (length > 0) {
+      await setText('news_view.php', 'title', length);
+      await setText('about_app.php', 'brief', length);
+    }
+    start = Date.now();
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 300_000 });
+    const splashGone = Date.now();
+    await page.getByRole('link', { name: '... اظهر المزيد' }).waitFor({ timeout: 300_000 });
+    report(`about teaser ${label}: splash gone to teaser`, `${Date.now() - splashGone} ms`);
+    await openSchool();
+    await shown(page.getByText('الأخبار', { exact: true })).click();
+    await shown(page.getByTestId('list')).waitFor();
+    start = Date.now();
+    await shown(page.getByTestId('list')).getByRole('button').first().click();
+    await shown(page.getByTestId('news-details')).waitFor({ timeout: 300_000 });
+    report(`news title ${label}: tap to details`, `${Date.now() - start} ms`);
+  }
+
+  // Rounds through the drawer: home, its "الرئيسية" entry, the school again.
+  await control('reset');
+  await startAfresh();
+  const toStart = async () => {
+    await shown(page.getByTestId('drawer-button')).click();
+    await shown(page.getByTestId('app-drawer')).getByText('الرئيسية', { exact: true }).click();
+    await shown(page.getByTestId('start-screen')).waitFor();
+  };
+  const toHome = async () => {
+    await openSchool();
+    await shown(page.getByTestId('news-card')).waitFor();
+  };
+  // Measured on the home screen that follows the last round.
+  const roundFigures = async (done) => {
+    const timers = await page.evaluate(() => globalThis.__liveTimers());
+    const homes = await page.getByTestId('home-screen').count();
+    const starts = await page.getByTestId('start-screen').count();
+    report(`drawer home, ${done} rounds: JS heap`, kb(await heap()));
+    report(
+      `drawer home, ${done} rounds: live timers`,
+      `${timers.intervals} intervals, ${timers.timeouts} timeouts`,
+    );
+    report(`drawer home, ${done} rounds: screens mounted`, `${homes} home, ${starts} start`);
+  };
+  await toHome();
+  report('drawer home, 0 rounds: JS heap', kb(await heap()));
+  for (let done = 1; done <= 60; done += 1) {
+    await toStart();
+    await toHome();
+    if (done === 10 || done === 60) await roundFigures(done);
+  }
   await browser.close();
 } finally {
   // Each server runs in a group of its own (npx starts a child), so the whole group is ended.

@@ -96,9 +96,12 @@ test.describe('the contact form', () => {
     await openAndFill(page);
     await sendButton(page).dblclick();
     await sendButton(page).click();
-    await expect(doneDialog(page)).toContainText('تم ارسال الرساله بنجاح', { timeout: 5000 });
+    // One look at the dialogs while the success shows: it closes itself 500 ms later.
+    await expect(doneDialog(page).filter({ hasText: 'تم ارسال الرساله بنجاح' })).toHaveCount(1, {
+      timeout: 5000,
+    });
+    await expect(doneDialog(page)).toHaveCount(0);
     expect(await received(request, 'contact.php')).toHaveLength(1);
-    await expect(doneDialog(page)).toHaveCount(1);
   });
 
   test('a server error gives the form back as typed', async ({ page, request }) => {

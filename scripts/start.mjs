@@ -2,9 +2,19 @@
 // static server for the export, all on localhost.
 import { spawn, spawnSync } from 'node:child_process';
 
+const standIn = process.env.EXPO_PUBLIC_STANDIN_URL || 'http://127.0.0.1:8088';
+
 const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: {
+    // The connectivity check asks the stand-in, so development works without the internet.
+    EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: Array(3)
+      .fill(`${standIn}/site/api/slide_app.php`)
+      .join(','),
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 

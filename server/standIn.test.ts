@@ -183,6 +183,24 @@ describe('faults', () => {
   });
 });
 
+test('the text control puts a repeated text under a key of every row, until reset', async () => {
+  const title = encodeURIComponent('خبر');
+  expect(
+    (await post(`/__test/text?script=news.php&key=title&value=${title}&repeat=3`)).status,
+  ).toBe(200);
+  const rows = (await api('news.php?school_type=j')).json() as { title: string }[];
+  expect(rows.length).toBeGreaterThan(1);
+  expect(rows.map((row) => row.title)).toEqual(rows.map(() => 'خبرخبرخبر'));
+  expect((await post('/__test/text?script=news.php&value=x')).status).toBe(400);
+  expect((await post('/__test/text?script=news.php&key=t&value=xx&repeat=5000000')).status).toBe(
+    400,
+  );
+  await post('/__test/reset');
+  expect((await api('news.php?school_type=j')).json()).not.toContainEqual(
+    expect.objectContaining({ title: 'خبرخبرخبر' }),
+  );
+});
+
 test('reset brings back the log, the arrivals and the faults of a fresh start', async () => {
   standIn.setFault('slide_app.php', { kind: 'emptyArray' });
   await api('contact.php?name=x', 'POST');

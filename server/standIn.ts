@@ -22,6 +22,8 @@ export interface StandIn {
   /** The decoded query pairs of each arrival at a script, in order. */
   received(script: string): [string, string][][];
   setFault(script: string, fault: Fault | null): void;
+  /** Puts `value` under `key` in every row the script replies with, until the next reset. */
+  setText(script: string, key: string, value: string): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -63,6 +65,8 @@ function tamper(kind: FaultKind, reply: Json): Json {
     target.date = '2023-02-30T99:00';
   } else if (kind === 'statusFalse' && isObject(body)) {
     body.status = 'false';
+  } else if (kind === 'statusBoolean' && isObject(body)) {
+    body.status = true;
   }
   return body;
 }
@@ -90,7 +94,22 @@ const controlVerbs: Record<string, string> = {
   reset: 'POST',
   fault: 'POST',
   bulk: 'POST',
+  text: 'POST',
 };
+
+/** Longest text `__test/text` builds: a few megabytes, enough for any long-input test. */
+const maxTextLength = 8_000_000;
+
+/** A reply whose rows (or whose one object) carry the overridden texts. */
+function overwrite(reply: Json, texts: Map<string, string>): Json {
+  if (texts.size === 0) return reply;
+  const body = structuredClone(reply);
+  for (const row of Array.isArray(body) ? body : [body]) {
+    if (!isObject(row)) continue;
+    for (const [key, value] of texts) row[key] = value;
+  }
+  return body;
+}
 
 /** A list reply stretched to `count` rows, for measuring long lists. */
 function stretch(reply: Json, count: number): Json {
@@ -113,6 +132,7 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
   let arrivals = new Map<string, [string, string][][]>();
   let faults = new Map<string, Fault>();
   let bulk = new Map<string, number>();
+  let texts = new Map<string, Map<string, string>>();
   const pictures = new PictureCache();
   const pending = new Set<NodeJS.Timeout>();
 
@@ -131,6 +151,14 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
     arrivals = new Map();
     faults = new Map();
     bulk = new Map();
+    texts = new Map();
+  };
+
+  const setText = (script: string, key: string, value: string): void => {
+    assertScript(script);
+    const byKey = texts.get(script) ?? new Map<string, string>();
+    byKey.set(key, value);
+    texts.set(script, byKey);
   };
 
   const wait = (ms: number): Promise<void> =>
@@ -164,11 +192,12 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
 
     const picture = (pic: string): string =>
       pic === '' ? '' : `${origin}${imagePrefix}${pic}.png`;
-    const reply = script.handle({ method, query, data: store, picture });
+    const reply = script.handle({ method, query, data: store, picture, fault: fault?.kind });
     if (reply instanceof RawReply) {
       return { status: reply.status, contentType: reply.contentType, body: reply.body };
     }
-    const rows = bulk.has(name) ? stretch(reply, bulk.get(name) ?? 0) : reply;
+    const stretched = bulk.has(name) ? stretch(reply, bulk.get(name) ?? 0) : reply;
+    const rows = overwrite(stretched, texts.get(name) ?? new Map());
     return json(fault && fault.kind !== 'delay' ? tamper(fault.kind, rows) : rows);
   }
 
@@ -193,6 +222,18 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
         return json({ error: 'bad count' }, 400);
       }
       bulk.set(script, count);
+      return json({ ok: true });
+    }
+    if (route === 'text') {
+      // The value is repeated, so that a long text needs no long URL.
+      const key = query.get('key') ?? '';
+      const repeat = query.has('repeat') ? Number(query.get('repeat')) : 1;
+      const value = query.get('value') ?? '';
+      if (key === '' || !Number.isInteger(repeat) || repeat < 0) {
+        return json({ error: 'bad text' }, 400);
+      }
+      if (value.length * repeat > maxTextLength) return json({ error: 'text too long' }, 400);
+      setText(script, key, value.repeat(repeat));
       return json({ ok: true });
     }
     const fault = parseFault(query.get('kind'), query.get('ms'));
@@ -275,6 +316,7 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
       return received(script);
     },
     setFault,
+    setText,
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -11,6 +11,7 @@ export type FaultKind =
   | 'numberText'
   | 'badDate'
   | 'statusFalse'
+  | 'statusBoolean'
   | 'delay';
 
 export interface Fault {
@@ -28,6 +29,7 @@ export const faultKinds: readonly FaultKind[] = [
   'numberText',
   'badDate',
   'statusFalse',
+  'statusBoolean',
   'delay',
 ];
 
@@ -37,6 +39,8 @@ export interface ScriptRequest {
   data: Store;
   /** Absolute address of a generated picture on this server; '' stays ''. */
   picture(name: string): string;
+  /** The fault set on the script, if any: scripts that change the store then change nothing. */
+  fault?: FaultKind;
 }
 
 /** A reply that is not JSON, or not 200, for the rare script that needs one. */

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakePush } from '../jest/fakes/push';
+import { fakeLauncher } from '../jest/fakes/urlLauncher';
 import { optionsFor } from './firebase_options';
 import type { AppContext } from './globals/AppContext';
 import { useController } from './globals/controller/ControllerBuilder';
@@ -80,4 +81,13 @@ test.each([
 ])('Firebase options on %s', (os, error) => {
   if (error === undefined) expect(optionsFor(os)).toHaveProperty('apiKey');
   else expect(() => optionsFor(os)).toThrow(error);
+});
+
+test('a store page that fails to open from the launching message shows a screen-wide dialog', async () => {
+  fakeLauncher.opens = false;
+  fakePush.initialMessage = launching('update');
+  render(<MyApp appLanguage={new AppLanguage()} />);
+  expect(await screen.findByText('لا يمكن تحميل هذا الملف')).toBeTruthy();
+  // The test screen is 750 wide: the dialog takes its widest, 420, not a width below zero.
+  expect(StyleSheet.flatten(screen.getByTestId('the-dialog').props.style).width).toBe(420);
 });

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { StatusBar, View } from 'react-native';
+import { Dimensions, Platform, StatusBar, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -34,6 +34,12 @@ import { NotificationServices } from './services/NotificationServices';
 export const appTitle = 'مدارس البستوار';
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * The web's styles resolve start and end by the direction their tree is told, not by the page's:
+ * the root says right to left, as the phone's layout does for the whole app.
+ */
+const rightToLeftRoot = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -133,8 +139,13 @@ export function MyApp({
     const rootContext: AppContext = {
       navigator: rootNavigator,
       args: [],
-      width: 0,
-      height: 0,
+      // Read when used: a dialog shown from the root is as wide as the screen is at that moment.
+      get width() {
+        return Dimensions.get('window').width;
+      },
+      get height() {
+        return Dimensions.get('window').height;
+      },
       languageCode: table.locale.languageCode,
       translate: (key) => table.translate(key) ?? '',
       dialogs,
@@ -157,7 +168,7 @@ export function MyApp({
       <LocalizationsContext.Provider value={table}>
         <DialogsContext.Provider value={dialogs}>
           <ControllerRegistryProvider registry={registry}>
-            <View style={{ flex: 1, backgroundColor: white }}>
+            <View style={{ flex: 1, backgroundColor: white }} {...rightToLeftRoot}>
               <NavigationContainer
                 ref={navigationRef}
                 theme={theme}

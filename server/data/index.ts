@@ -20,6 +20,7 @@ import {
   type Slide,
   type Video,
 } from './schools';
+import { messageStore, type MessageStore } from './messages';
 import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } from './parent';
 import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
@@ -43,6 +44,7 @@ export interface Store {
   albums: Record<SchoolCode, Album[]>;
   videos: Record<SchoolCode, Video[]>;
   users: User[];
+  messages: MessageStore;
   childRecords: ChildRecord[];
   attendance: AttendanceRow[];
   /** The teachers' reports; "teacher_report_add.php" adds with addReport (reports.ts). */
@@ -64,6 +66,7 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
+  messages: messageStore(),
   childRecords: childRecords(),
   attendance: attendanceRows(),
   reports: sampleReports(),

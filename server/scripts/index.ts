@@ -3,8 +3,10 @@ import { albumScripts } from './albums';
 import { authScripts } from './auth';
 import { contentScripts } from './content';
 import { formScripts } from './forms';
+import { messageScripts } from './messages';
 import { parentScripts } from './parent';
 import { startScripts } from './start';
+import { studentScripts } from './student';
 import { teacherScripts } from './teacher';
 
 /** Every script under /site/api/, by name. New scripts are added here. */
@@ -15,7 +17,9 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...albumScripts,
     ...formScripts,
     ...authScripts,
+    ...studentScripts,
     ...parentScripts,
+    ...messageScripts,
     ...teacherScripts,
   }),
 );

@@ -1,6 +1,6 @@
 // Everything the app needs to know about the school's servers and links, compiled in at build time.
 // Development and test builds point at the stand-in server on this machine; a production build sets
-// every EXPO_PUBLIC_* variable (see the README) and must use https.
+// the server's EXPO_PUBLIC_* variables (see the README) over https, or stops.
 
 const standIn = process.env.EXPO_PUBLIC_STANDIN_URL || 'http://127.0.0.1:8088';
 
@@ -21,34 +21,39 @@ function coordinate(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
+const baseUrl = setting(process.env.EXPO_PUBLIC_API_BASE_URL, `${standIn}/site/api/`);
+
+/** The site the API folder belongs to: the base URL one folder up. */
+const siteUrl = baseUrl.replace(/[^/]+\/?$/, '');
+
+const connectivityHosts = list(process.env.EXPO_PUBLIC_CONNECTIVITY_HOSTS, [
+  'google.com',
+  'cloudflare.com',
+  'wikipedia.org',
+]);
+
 export const CommonSetting = {
-  baseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, `${standIn}/site/api/`),
+  baseUrl,
+  /** Where relative addresses in server HTML are resolved. */
+  siteUrl,
   /** Host names that the connectivity check resolves, in order. */
-  connectivityHosts: list(process.env.EXPO_PUBLIC_CONNECTIVITY_HOSTS, [
-    'google.com',
-    'cloudflare.com',
-    'wikipedia.org',
-  ]),
+  connectivityHosts,
   /**
    * Where the web build probes for each connectivity host, since a browser cannot resolve names
    * itself; one address per host, in the same order.
    */
-  connectivityProbeUrls: list(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS, [
-    `${standIn}/site/api/slide_app.php`,
-    `${standIn}/site/api/slide_app.php`,
-    `${standIn}/site/api/slide_app.php`,
-  ]),
+  connectivityProbeUrls: list(
+    process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS,
+    connectivityHosts.map((host) => `https://${host}/`),
+  ),
   schoolLatitude: coordinate(process.env.EXPO_PUBLIC_SCHOOL_LATITUDE, 30.0444),
   schoolLongitude: coordinate(process.env.EXPO_PUBLIC_SCHOOL_LONGITUDE, 31.2357),
   newsCardPicture: setting(
     process.env.EXPO_PUBLIC_NEWS_CARD_PICTURE,
-    `${standIn}/site/images/news-card.png`,
+    `${siteUrl}images/news-card.png`,
   ),
   /** The yearly results page; the student id follows "?studentid=". */
-  yearlyResultsUrl: setting(
-    process.env.EXPO_PUBLIC_YEARLY_RESULTS_URL,
-    `${standIn}/site/reportyear.php`,
-  ),
+  yearlyResultsUrl: setting(process.env.EXPO_PUBLIC_YEARLY_RESULTS_URL, `${siteUrl}reportyear.php`),
   makerSite: setting(process.env.EXPO_PUBLIC_MAKER_SITE, 'https://example.com/'),
   chatLinkPrefix: setting(process.env.EXPO_PUBLIC_CHAT_LINK_PREFIX, 'https://wa.me/'),
   androidStorePage: setting(

@@ -7,7 +7,8 @@ import { fakeLauncher } from '../../jest/fakes/urlLauncher';
 import { renderScreen } from '../../jest/renderScreen';
 import { registerTestScreens } from '../navigation/screenRegistry';
 import type { AppContext } from './AppContext';
-import { connectivityChecker, launchURL, noLinkText } from './helpers';
+import { CommonSetting } from './CommonSetting';
+import { connectivityChecker, isSafeLink, launchURL, noLinkText } from './helpers';
 import { useScreenContext } from './useScreenContext';
 
 describe('connectivityChecker', () => {
@@ -26,6 +27,37 @@ describe('connectivityChecker', () => {
     if (expected === 'throws') await expect(result).rejects.toThrow();
     else await expect(result).resolves.toBe(expected);
     expect(fakeHosts.calls).toHaveLength(lookups);
+  });
+});
+
+describe('isSafeLink', () => {
+  // A prefix of a scheme that is not otherwise allowed, so only the exemption can admit it.
+  beforeEach(() => {
+    jest.replaceProperty(CommonSetting, 'chatLinkPrefix', 'whatsapp://send?phone=');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string, boolean]>([
+    ['the chat link the drawer builds', 'whatsapp://send?phone=201001234567', true],
+    ['the chat link with an international "+"', 'whatsapp://send?phone=+201001234567', true],
+    ['the prefix alone', 'whatsapp://send?phone=', false],
+    ['the prefix and more than a number', 'whatsapp://send?phone=2010&text=hi', false],
+    ['the prefix and another scheme', 'whatsapp://send?phone=javascript:alert(1)', false],
+    ['the prefix and a line break', 'whatsapp://send?phone=2010\njavascript:x', false],
+    ['the same scheme, another path', 'whatsapp://other?phone=2010', false],
+    ['http', 'http://example.com/', true],
+    ['https, any case', 'HTTPS://example.com/', true],
+    ['tel', 'tel:+201001234567', true],
+    ['mailto', 'mailto:office@example.com', true],
+    ['javascript', 'javascript:alert(1)', false],
+    ['javascript behind blanks', '  javascript:alert(1)', false],
+    ['file', 'file:///etc/passwd', false],
+    ['intent', 'intent://x#Intent;end', false],
+    ['data', 'data:text/html,<b>x</b>', false],
+    ['sms', 'sms:+2010', false],
+    ['no scheme', 'example.com', false],
+  ])('%s', (_name, link, safe) => {
+    expect(isSafeLink(link)).toBe(safe);
   });
 });
 

@@ -49,13 +49,22 @@ export function showTheDialog(context: AppContext, title: string, text: string):
   });
 }
 
-const allowedSchemes = ['http:', 'https:'];
+const allowedSchemes = ['http:', 'https:', 'tel:', 'mailto:'];
 
-/** Only web links leave the app; anything else (javascript:, file:, intent:) is refused. */
+/** The school's number as the drawer appends it to the chat prefix: digits, an optional "+". */
+const chatNumber = /^\+?[0-9]{1,20}$/;
+
+/**
+ * Only web, phone and mail links leave the app (javascript:, file:, intent: are refused), and
+ * the chat link exactly as the app builds it: the configured prefix followed by a number.
+ */
 export function isSafeLink(link: string): boolean {
+  const prefix = CommonSetting.chatLinkPrefix;
+  if (prefix !== '' && link.startsWith(prefix) && chatNumber.test(link.slice(prefix.length))) {
+    return true;
+  }
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(link.trim());
   if (match === null) return false;
-  if (link.startsWith(CommonSetting.chatLinkPrefix)) return true;
   return allowedSchemes.includes(match[1].toLowerCase());
 }
 

@@ -2,6 +2,8 @@
 import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
-import './tables/account';
 import './tables/parent';
+import './tables/messages';
+import './tables/account';
+import './tables/student';
 import './tables/teacher';

@@ -8,17 +8,29 @@ import type { LocalNotification, LocalNotificationsAdapter } from './localNotifi
 export const CHANNEL_ID = 'high_importance_channel';
 const CHANNEL_NAME = 'high_importance_channel high high';
 
+/**
+ * What shows while the app is in front: its own local notifications, never the system's copy of a
+ * push message, which the app turns into a local notification itself (iOS would show both).
+ */
+export function foregroundPresentation(
+  notification: Notifications.Notification,
+): Notifications.NotificationBehavior {
+  const { trigger } = notification.request;
+  const shown = !(trigger !== null && 'type' in trigger && trigger.type === 'push');
+  return {
+    shouldShowBanner: shown,
+    shouldShowList: shown,
+    shouldPlaySound: shown,
+    shouldSetBadge: shown,
+  };
+}
+
 let tapSubscription: { remove(): void } | undefined;
 
 export const localNotifications: LocalNotificationsAdapter = {
   async initialize(onTap) {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
+      handleNotification: async (notification) => foregroundPresentation(notification),
     });
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(CHANNEL_ID, {

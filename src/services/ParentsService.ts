@@ -1,17 +1,22 @@
 import { asObject, decodeFirstOrNothing, decodeList } from '../globals/decode';
 import { buildUrl, endpoint, requestJson } from '../globals/request';
+import { MessageDetails } from '../models/MessageDetails';
+import { MessageDetailsStudent } from '../models/MessageDetailsStudent';
+import { Messages } from '../models/Messages';
+import { MessageSentStudent } from '../models/MessageSentStudent';
 import { StudentInfoModel } from '../models/new/student_info_model';
 import { StudentListModel } from '../models/new/student_list_model';
 import { Attendance } from '../models/parents/attendance';
 import { ReportDetails } from '../models/parents/reportDetails';
 import { Report } from '../models/parents/reports';
 import { storedParentCredentials } from '../models/StoredUser';
+import { readMailList, sendMail, type MailService, type RecipientKind } from './mailRequests';
 
 // The reads of this area answer "nothing" with an empty body.
 const nothingIsNull = { emptyBodyIsNull: true } as const;
 
-/** The logged-in parent's client: the children, a child's record, attendance and reports. */
-export class ParentService {
+/** The logged-in parent's client: the children, a child's record, attendance, reports and mail. */
+export class ParentService implements MailService {
   readonly loginUrl = endpoint('login.php');
   readonly reportsUrl = endpoint('parent_report_about.php');
   readonly reportDetailsUrl = endpoint('parent_report_about_view.php');
@@ -65,5 +70,63 @@ export class ParentService {
       ['report_id', reportId],
     ]);
     return decodeList(await requestJson(url, 'GET', nothingIsNull), ReportDetails.fromJson);
+  }
+
+  getMessages(parentId: string | undefined): Promise<Messages[]> {
+    return readMailList(
+      this.messagesUrl,
+      [['parent_id', parentId]],
+      Messages.fromJson,
+      nothingIsNull,
+    );
+  }
+
+  getMessageDetails(
+    parentId: string | undefined,
+    messageId: string | undefined,
+  ): Promise<MessageDetails[]> {
+    return readMailList(
+      this.messageDetailsUrl,
+      [
+        ['parent_id', parentId],
+        ['msg_id', messageId],
+      ],
+      MessageDetails.fromJson,
+      nothingIsNull,
+    );
+  }
+
+  getSentMessages(parentId: string | undefined): Promise<MessageSentStudent[]> {
+    return readMailList(
+      this.sentMessagesUrl,
+      [['parent_id', parentId]],
+      MessageSentStudent.fromJson,
+      nothingIsNull,
+    );
+  }
+
+  getSentMessageDetails(
+    parentId: string | undefined,
+    messageId: string | undefined,
+  ): Promise<MessageDetailsStudent[]> {
+    return readMailList(
+      this.sentMessageDetailsUrl,
+      [
+        ['parent_id', parentId],
+        ['msg_id', messageId],
+      ],
+      MessageDetailsStudent.fromJson,
+      nothingIsNull,
+    );
+  }
+
+  sendMessage(
+    parentId: string | undefined,
+    message: string,
+    teacherId: string | undefined,
+    title: string,
+    kind: RecipientKind,
+  ): Promise<string | undefined> {
+    return sendMail(this.sendMessageUrl, 'parent_id', parentId, message, teacherId, title, kind);
   }
 }

@@ -76,7 +76,7 @@ function ParentHeader({ context }: { context: AppContext }) {
           testID="parent-student-list"
         >
           <Text style={styles.listText}>{studentListText}</Text>
-          <Icon name="arrow-forward-ios" color={teal} size={15} />
+          <Icon name="arrow-forward-ios" directional color={teal} size={15} />
         </Pressable>
       </View>
     </View>

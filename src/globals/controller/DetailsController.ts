@@ -13,6 +13,9 @@ export abstract class DetailsController<T> extends ScreenController {
   /** Which argument holds the item's id. */
   protected readonly itemArgument: number = 0;
 
+  /** False where the loader shows during the first load only: a reload keeps the page. */
+  protected readonly loaderOnReload: boolean = true;
+
   /** The request for the item's records. */
   protected abstract fetch(itemId: string | undefined, userId: string | undefined): Promise<T[]>;
 
@@ -31,8 +34,10 @@ export abstract class DetailsController<T> extends ScreenController {
   }
 
   async getData(): Promise<void> {
-    this.loading = true;
-    this.update();
+    if (this.loaderOnReload) {
+      this.loading = true;
+      this.update();
+    }
     const itemId = this.itemId;
     this.items = await this.fetch(itemId, await storedId());
     // A missing body does not hide anything; only a first body that is the empty text does.

@@ -128,6 +128,22 @@ test('a failed load ends in the error view, whose retry loads again', async () =
   expect(screen.queryByTestId('error-view')).toBeNull();
 });
 
+test('a retry from the error view that finds the phone offline shows the bar with the dialog', async () => {
+  nextLoad = async () => {
+    throw new Error('server down');
+  };
+  renderScreen('ProbeScreen');
+  await screen.findByTestId('error-view');
+  await waitFor(() => expect(events).toContain('started'));
+  expect(screen.queryByTestId('offline-bar')).toBeNull();
+  fakeHosts.offline();
+  fireEvent.press(screen.getByText('حاول مره اخرى'));
+  expect(await screen.findByText('لم يتم الاتصال بالشكل الصحيح')).toBeTruthy();
+  expect(screen.getByText('قم التصال بشبكة الانترنت و حاول مره اخرى')).toBeTruthy();
+  expect(screen.getByTestId('offline-bar')).toBeTruthy();
+  expect(screen.getByTestId('error-view')).toBeTruthy();
+});
+
 test('a connectivity check that breaks counts as offline, not as a crash', async () => {
   fakeHosts.answers = ['other-error'];
   renderScreen('ProbeScreen');

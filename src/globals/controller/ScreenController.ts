@@ -115,7 +115,11 @@ export abstract class ScreenController {
   /** A retry's check: sets `offline` afresh and, when offline, says so. True when online. */
   protected async checkAgain(): Promise<boolean> {
     this.offline = await this.checkOffline();
-    if (this.offline) showTheDialog(this.context, notConnectedTitle, notConnectedText);
+    if (this.offline) {
+      showTheDialog(this.context, notConnectedTitle, notConnectedText);
+      // The offline bar comes up with the dialog, whatever screen the retry came from.
+      this.update();
+    }
     return !this.offline;
   }
 

@@ -1,18 +1,51 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogStack } from './DialogStack';
 
+/**
+ * The hosts of each stack, oldest first. A layer over the whole window (the drawer) brings a host
+ * of its own so that dialogs stay on top of it; only the newest host draws.
+ */
+const hostsOf = new WeakMap<DialogStack, string[]>();
+const hostListeners = new Set<() => void>();
+
+function mountHost(stack: DialogStack, id: string): () => void {
+  hostsOf.set(stack, [...(hostsOf.get(stack) ?? []), id]);
+  hostListeners.forEach((listener) => listener());
+  return () => {
+    hostsOf.set(
+      stack,
+      (hostsOf.get(stack) ?? []).filter((host) => host !== id),
+    );
+    hostListeners.forEach((listener) => listener());
+  };
+}
+
+function subscribeHosts(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+}
+
 /** Draws every open dialog above the app, newest on top. */
 export function DialogHost({ stack }: { stack: DialogStack }) {
   const dialogs = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const id = useId();
+  useEffect(() => mountHost(stack, id), [stack, id]);
+  const newest = () => {
+    const hosts = hostsOf.get(stack);
+    // Before its first effect a host is the only one it knows of.
+    return hosts === undefined || hosts.length === 0 || hosts[hosts.length - 1] === id;
+  };
+  const drawing = useSyncExternalStore(subscribeHosts, newest, newest);
 
   useEffect(() => {
-    if (dialogs.length === 0) return undefined;
+    if (dialogs.length === 0 || !drawing) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => stack.closeTop());
     return () => subscription.remove();
-  }, [dialogs.length, stack]);
+  }, [dialogs.length, stack, drawing]);
 
+  if (!drawing) return null;
   return (
     <>
       {dialogs.map(({ id, spec }) => (
@@ -38,8 +71,8 @@ const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.54)',
     zIndex: 1000,

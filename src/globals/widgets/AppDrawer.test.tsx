@@ -9,6 +9,7 @@ import { hasScreen, registerTestScreens } from '../../navigation/screenRegistry'
 import { credentials } from '../../platform/credentials';
 import { openPreferences, peekPreference } from '../../platform/preferences';
 import { shareSheet } from '../../platform/share';
+import { HomeScreenController } from '../../views/homescreen/controller/HomeScreenController';
 
 const server = withStandIn();
 
@@ -36,6 +37,43 @@ beforeEach(async () => {
   await store({ schoolType: 'j' });
 });
 
+describe('the home entry', () => {
+  const newsArrivals = () => server().received('news.php').length;
+
+  async function homeFromStart(view: ReturnType<typeof renderScreen>, school: string) {
+    // The kept start screen still has its schools panel open after the first round.
+    if (screen.queryByText(school) === null) fireEvent.press(await screen.findByText('المدارس'));
+    fireEvent.press(screen.getByText(school));
+    await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']));
+    fireEvent.press(await screen.findByTestId('drawer-button'));
+    await screen.findByTestId('app-drawer');
+  }
+
+  test('rounds through the drawer keep one start screen with its data; homes load anew', async () => {
+    const view = renderScreen('ChooseStateScreen');
+    for (const round of [1, 2, 3]) {
+      server().setText('news.php', 'title', `خبر الجولة ${round}`);
+      await homeFromStart(view, 'مدرسة التمسيلة الابتدائية');
+      expect(await screen.findAllByText(`خبر الجولة ${round}`)).not.toHaveLength(0);
+      expect(newsArrivals()).toBe(round);
+      fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('الرئيسية'));
+      await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen']));
+      // The start screen is the same one: shown at once, its slides not asked for again.
+      expect(screen.getByText('المدارس')).toBeTruthy();
+      expect(server().received('slide_app.php')).toHaveLength(1);
+    }
+    await act(async () => undefined);
+    expect(view.registry.find(HomeScreenController, 'j')).toBeUndefined();
+  });
+
+  test('without a start screen below, the start screen becomes the only screen', async () => {
+    const view = await openDrawer();
+    fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('الرئيسية'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen']));
+    expect(await screen.findByText('المدارس')).toBeTruthy();
+  });
+});
+
 describe('entries by login state', () => {
   test('a visitor sees login and no sign-out', async () => {
     await openDrawer();
@@ -49,7 +87,6 @@ describe('entries by login state', () => {
     ['تسجيل الدخول', 'LoginScreen', true],
     ['طلب التحاق', 'JoinRequest', true],
     ['الشكاوى والمقترحات', 'ContactUsScreen', true],
-    ['الرئيسية', 'ChooseStateScreen', false],
   ])('%s opens %s once it exists (closes the drawer: %s)', async (label, name, closes) => {
     const view = await openDrawer();
     fireEvent.press(within(screen.getByTestId('app-drawer')).getByText(label));
@@ -106,9 +143,11 @@ describe('navigating entries', () => {
     fireEvent.press(within(screen.getByTestId('app-drawer')).getByText(label));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', name]));
     expect(top(view)?.params).toEqual(expect.objectContaining({ args }));
+    // The drawer lies over the whole window, so it waits underneath while the page is in front.
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
-    expect(screen.queryByTestId('app-drawer') !== null).toBe(stays);
+    await waitFor(() => expect(screen.queryByTestId('app-drawer') !== null).toBe(stays));
   });
 
   test('the scrim closes the drawer; the next opening asks for the social record again', async () => {
@@ -147,9 +186,13 @@ describe('links', () => {
     fakeLauncher.opens = false;
     fireEvent.press(screen.getByLabelText('انستجرام'));
     expect(await screen.findByText('لا يمكن فتح انستجرام')).toBeTruthy();
+    // The drawer lies over the whole window: its dialog is drawn once, above it, in its layer.
+    expect(screen.getAllByTestId('the-dialog')).toHaveLength(1);
+    expect(within(screen.getByTestId('drawer-overlay')).getByTestId('the-dialog')).toBeTruthy();
     // Closing the dialog the way the back button does leaves the drawer open.
     act(() => void view.dialogs.closeTop());
     expect(screen.getByTestId('app-drawer')).toBeTruthy();
+    expect(screen.queryByTestId('the-dialog')).toBeNull();
   });
 
   test('share hands over the store page of the platform', async () => {

@@ -2,6 +2,8 @@
 // The home screen owns it as an overlay of its own page, so screens pushed from it cover it and
 // going back finds it as it was.
 
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   useContext,
@@ -12,9 +14,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import {
   Animated,
   Image,
+  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -24,6 +28,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasScreen } from '../../navigation/screenRegistry';
 import { mapLauncher } from '../../platform/mapLauncher';
@@ -31,6 +36,8 @@ import { clearStoredUser } from '../../models/StoredUser';
 import { shareSheet } from '../../platform/share';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
+import { DialogHost } from '../dialogs/DialogHost';
+import { useDialogs } from '../dialogs/DialogsContext';
 import { mainColor, teal, white } from '../commonStyles';
 import {
   launchURL,
@@ -55,7 +62,10 @@ interface DrawerControl {
 
 const DrawerContext = createContext<DrawerControl | null>(null);
 
-/** The overlay: a dimmed page that closes the drawer, and the drawer sliding in from the right. */
+/**
+ * The overlay: a modal layer over the whole window, app bar included, with a dimmed page that
+ * closes the drawer and the drawer sliding in from the right-hand edge.
+ */
 export function AppDrawerHost({
   open,
   home,
@@ -66,7 +76,10 @@ export function AppDrawerHost({
   onClose: () => void;
 }) {
   const control = useMemo(() => ({ home, close: onClose }), [home, onClose]);
-  if (!open) return null;
+  // The layer is above every screen: while a screen pushed from the drawer covers the home screen,
+  // the drawer waits underneath, and is there again on the way back.
+  const focused = useIsFocused();
+  if (!open || !focused) return null;
   return (
     <DrawerContext.Provider value={control}>
       <DrawerPanel onClose={onClose} />
@@ -75,8 +88,11 @@ export function AppDrawerHost({
 }
 
 function DrawerPanel({ onClose }: { onClose: () => void }) {
+  const dialogs = useDialogs();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width - 56);
+  const insets = useSafeAreaInsets();
+  // A positive shift is to the right in every layout direction, so it starts beyond the edge.
   const [offset] = useState(() => new Animated.Value(panelWidth));
   useEffect(() => {
     Animated.timing(offset, {
@@ -86,19 +102,42 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
     }).start();
   }, [offset]);
   return (
-    <View style={StyleSheet.absoluteFill} testID="drawer-overlay">
-      <Pressable
-        accessibilityLabel="إغلاق القائمة"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={onClose}
-        testID="drawer-scrim"
-      />
-      <Animated.View
-        style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
-      >
-        <AppDrawer />
-      </Animated.View>
-    </View>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // The back button closes a dialog over the drawer first, then the drawer.
+      onRequestClose={() => {
+        if (!dialogs.closeTop()) onClose();
+      }}
+    >
+      <View style={styles.overlay} testID="drawer-overlay">
+        <Pressable
+          accessibilityLabel="إغلاق القائمة"
+          style={styles.scrim}
+          onPress={onClose}
+          testID="drawer-scrim"
+        />
+        <Animated.View
+          style={[
+            styles.panel,
+            {
+              width: panelWidth,
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              transform: [{ translateX: offset }],
+            },
+          ]}
+          testID="drawer-panel"
+        >
+          <AppDrawer />
+        </Animated.View>
+        {/* The drawer is a window of its own: its dialogs are drawn in it, above it. */}
+        <DialogHost stack={dialogs} />
+      </View>
+    </Modal>
   );
 }
 
@@ -129,6 +168,7 @@ export function AppDrawer() {
   const [state] = useState(() => new _AppDrawerState());
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const { socials, socialLoading } = state;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const signingOut = useRef(false);
   const t = context.translate;
 
@@ -142,6 +182,21 @@ export function AppDrawer() {
     if (!hasScreen(page.name)) return;
     if (closeFirst) popPage(context);
     pushPage(home, page);
+  };
+
+  /**
+   * Back to the start screen at the bottom of the stack, which keeps its data; everything above
+   * it goes, so rounds through the drawer never pile up homes, and the next school's home loads
+   * anew. Without a start screen on the stack, a new one becomes the only screen.
+   */
+  const goHome = () => {
+    const stack = navigation.getState();
+    const start = stack.routes.findIndex((route) => route.name === 'ChooseStateScreen');
+    if (start === -1) {
+      navigation.reset({ index: 0, routes: [{ name: 'ChooseStateScreen', params: { args: [] } }] });
+      return;
+    }
+    navigation.reset({ ...stack, index: start, routes: stack.routes.slice(0, start + 1) });
   };
 
   const share = () => {
@@ -199,11 +254,7 @@ export function AppDrawer() {
         />
       </View>
       <View style={styles.spacer} />
-      <Entry
-        icon="home"
-        label={t('homePage')}
-        onPress={() => openPage({ name: 'ChooseStateScreen' }, false)}
-      />
+      <Entry icon="home" label={t('homePage')} onPress={goHome} />
       <Divider />
       <Entry
         icon="person-add"
@@ -342,8 +393,17 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: '#0000008A' },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: mainColor },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: '#0000008A',
+  },
+  overlay: { flex: 1 },
+  // The start is the right-hand edge: the app is right to left on the phone and in the browser.
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: mainColor },
   drawer: { flex: 1, backgroundColor: mainColor },
   logoBox: { backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
   spacer: { height: 16 },

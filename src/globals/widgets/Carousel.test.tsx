@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { autoPlayIntervalMs, Carousel, pageChangeMs } from './Carousel';
@@ -6,16 +8,22 @@ import { autoPlayIntervalMs, Carousel, pageChangeMs } from './Carousel';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function carousel(items: string[], onPageChange = jest.fn()) {
+function carousel(
+  items: string[],
+  onPageChange = jest.fn(),
+  wrap: (child: ReactElement) => ReactElement = (child) => child,
+) {
   render(
-    <Carousel
-      items={items}
-      height={200}
-      viewportFraction={1}
-      renderPage={(item) => <Text>{item}</Text>}
-      onPageChange={onPageChange}
-      testID="slides"
-    />,
+    wrap(
+      <Carousel
+        items={items}
+        height={200}
+        viewportFraction={1}
+        renderPage={(item) => <Text>{item}</Text>}
+        onPageChange={onPageChange}
+        testID="slides"
+      />,
+    ),
   );
   fireEvent(screen.getByTestId('slides'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
@@ -66,4 +74,37 @@ test('no slides: nothing to show and no timer', () => {
   expect(jest.getTimerCount()).toBe(0);
   wait(autoPlayIntervalMs * 2);
   expect(changes).not.toHaveBeenCalled();
+});
+
+/** A screen's navigation as far as the carousel uses it: focus and its events. */
+function screenNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const set = (value: boolean) =>
+    act(() => {
+      focused = value;
+      listeners[value ? 'focus' : 'blur'].forEach((listener) => listener());
+    });
+  return { navigation, cover: () => set(false), uncover: () => set(true) };
+}
+
+test('a covered screen keeps no carousel timer; back in front, it plays again', () => {
+  const { navigation, cover, uncover } = screenNavigation();
+  const changes = carousel(['a', 'b'], jest.fn(), (child) => (
+    <NavigationContext.Provider value={navigation}>{child}</NavigationContext.Provider>
+  ));
+  cover();
+  expect(jest.getTimerCount()).toBe(0);
+  wait(autoPlayIntervalMs * 3);
+  expect(changes).not.toHaveBeenCalled();
+  uncover();
+  wait(autoPlayIntervalMs + pageChangeMs);
+  expect(changes.mock.calls).toEqual([[1]]);
 });

@@ -1,7 +1,17 @@
 // One small carousel over a paging FlatList: auto-play every 4 s, endless in both directions,
-// paused while a finger is on it, still with exactly one slide.
+// paused while a finger is on it or its screen is covered, still with exactly one slide.
 
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -29,6 +39,25 @@ export const pageChangeMs = 800;
 /** How many rounds of the slides the list holds; the middle one is where it starts. */
 const rounds = 200;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** Whether the screen holding the carousel is in front; true outside a navigator. */
+function useScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (navigation === undefined) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const inFront = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, inFront, inFront);
+}
 
 interface Page<T> {
   item: T;
@@ -114,14 +143,16 @@ export function Carousel<T>({
   }, [offset, pageWidth, count, recentre]);
 
   const [timerRound, setTimerRound] = useState(0);
+  // A covered screen stays mounted: its carousel keeps no timer.
+  const inFront = useScreenInFront();
   useEffect(() => {
-    if (!endless) return undefined;
+    if (!endless || !inFront) return undefined;
     const timer = setInterval(advance, autoPlayIntervalMs);
     return () => {
       clearInterval(timer);
       offset.stopAnimation();
     };
-  }, [endless, advance, offset, timerRound]);
+  }, [endless, inFront, advance, offset, timerRound]);
 
   const hold = () => {
     touched.current = true;

@@ -1,5 +1,6 @@
-// A text cut to a few lines, ending in a link that opens the more-information page. The text is
-// laid out once unseen; its lines (or, on the web, its height) decide where the cut falls.
+// A text cut to a few lines, ending in a link that opens the more-information page. The text's
+// beginning (a line more than can show) is laid out once unseen; its lines (or, on the web, its
+// height) decide where the cut falls.
 
 import { useState } from 'react';
 import {
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 
 import { pushPage } from '../helpers';
+import { firstLines } from '../shownText';
 import { useControlContext } from './controlContext';
 
 export interface MeasuredLine {
@@ -77,18 +79,25 @@ export function ExpandableText(props: {
   const [lineHeight, setLineHeight] = useState(0);
   const [cut, setCut] = useState<number | undefined>(undefined);
   const link = '... ' + linkText;
+  // Only the beginning can show: a long text is never laid out whole.
+  const measured = firstLines(text, maxLines + 1);
+  // A beginning that was cut off always goes on past the last line (a line holds fewer
+  // characters than that), so it ends in the link whatever the measure says.
+  const fallback = measured.length < text.length ? measured.length : undefined;
 
   const onLines = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     const lines = event.nativeEvent.lines.map((line) => ({ text: line.text, width: line.width }));
-    setCut(cutFromLines(lines, maxLines, linkWidth, width));
+    setCut(cutFromLines(lines, maxLines, linkWidth, width) ?? fallback);
   };
   const onHeight = (event: LayoutChangeEvent) => {
     if (Platform.OS !== 'web') return;
     const { height } = event.nativeEvent.layout;
-    setCut(cutFromHeight(text.length, height, lineHeight, maxLines, linkWidth, width));
+    setCut(
+      cutFromHeight(measured.length, height, lineHeight, maxLines, linkWidth, width) ?? fallback,
+    );
   };
 
-  const shown = cut === undefined ? text : text.slice(0, cut);
+  const shown = cut === undefined ? measured : text.slice(0, cut);
   return (
     <View
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -106,7 +115,7 @@ export function ExpandableText(props: {
             onLayout={onHeight}
             testID="expandable-measure"
           >
-            {text}
+            {measured}
           </Text>
           <Text
             style={[styles.measure, style, styles.alone]}
@@ -140,8 +149,8 @@ export function ExpandableText(props: {
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
-  unseen: { position: 'absolute', top: 0, left: 0, opacity: 0 },
-  measure: { fontSize: 14, writingDirection: 'rtl', textAlign: 'right' },
-  alone: { position: 'absolute', top: 0, left: 0 },
-  shown: { writingDirection: 'rtl', textAlign: 'right' },
+  unseen: { position: 'absolute', top: 0, start: 0, opacity: 0 },
+  measure: { fontSize: 14, writingDirection: 'rtl' },
+  alone: { position: 'absolute', top: 0, start: 0 },
+  shown: { writingDirection: 'rtl' },
 });

@@ -50,7 +50,7 @@ export function InputFiled({ controller, hint, keyboard, isPassword }: InputFile
           secureTextEntry={secret}
           onChangeText={(next) => controller.setText(next)}
           style={styles.input}
-          textAlign="right"
+          placeholderTextColor={hintColour}
           autoCapitalize="none"
           autoCorrect={!isPassword}
           {...keyboards[keyboard]}
@@ -75,6 +75,8 @@ export function InputFiled({ controller, hint, keyboard, isPassword }: InputFile
   );
 }
 
+const hintColour = '#00000099';
+
 const styles = StyleSheet.create({
   // In the right-to-left row the field comes first (right) and the eye at the end (left).
   outline: {
@@ -90,8 +92,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 16,
+    // Its own colours: a phone in dark mode would otherwise write light text on the cream page.
+    color: '#000000DE',
     writingDirection: 'rtl',
-    textAlign: 'right',
   },
   eye: { paddingHorizontal: 12, paddingVertical: 8 },
   noEye: { width: 1, height: 1 },

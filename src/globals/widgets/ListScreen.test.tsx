@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { registerTestScreens } from '../../navigation/screenRegistry';
@@ -76,6 +76,7 @@ test('no rows gives the empty view; pulling it loads again', async () => {
   renderScreen('RowsScreen');
   await screen.findByText('لا شيء');
   expect(controller?.empty).toBe(true);
+  expect(StyleSheet.flatten(screen.getByTestId('empty-text').props.style).textAlign).toBe('center');
   reply = ['جديد'];
   const refresh = screen.getByTestId('empty-view').props.refreshControl;
   await act(async () => refresh.props.onRefresh());

@@ -14,6 +14,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { mainColor } from '../commonStyles';
 import type { ScreenController } from '../controller/ScreenController';
 import { ScreenFrame } from './ScreenFrame';
@@ -56,6 +58,8 @@ function ListBody<T>({
   onRefresh,
 }: ListScreenProps<T>) {
   const { width, height } = useWindowDimensions();
+  // The last row scrolls clear of the navigation bar (the offline bar does that when it shows).
+  const { bottom } = useSafeAreaInsets();
   const refresh =
     onRefresh === undefined ? undefined : (
       <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[mainColor]} />
@@ -82,6 +86,7 @@ function ListBody<T>({
       keyExtractor={keyOf ?? ((_, index) => String(index))}
       renderItem={({ item, index }) => renderRow(item, index)}
       ItemSeparatorComponent={form === 'divided' ? Divider : undefined}
+      contentContainerStyle={{ paddingBottom: controller.offline ? 0 : bottom }}
       initialNumToRender={12}
       windowSize={7}
       testID="list"

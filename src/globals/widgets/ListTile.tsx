@@ -1,10 +1,11 @@
 // One row of a list of server records: a title, an optional line below it, and at the end an
-// arrow when the row opens a page.
+// arrow when the row opens a page. Server texts of any length are cut to what can show.
 
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../commonStyles';
+import { boundedText } from '../shownText';
 import { Icon } from './Icon';
 
 export interface ListTileProps {
@@ -35,11 +36,13 @@ export function ListTile({
       testID={testID}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
+        <Text style={styles.title}>{boundedText(title)}</Text>
+        {subtitle === undefined ? null : (
+          <Text style={styles.subtitle}>{boundedText(subtitle)}</Text>
+        )}
       </View>
       {trailing}
-      {arrow ? <Icon name="arrow-forward-ios" color={mainColor} size={18} /> : null}
+      {arrow ? <Icon name="arrow-forward-ios" directional color={mainColor} size={18} /> : null}
     </Pressable>
   );
 }

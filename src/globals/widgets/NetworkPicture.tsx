@@ -69,7 +69,8 @@ function Picture({ uri, style, contentFit, cached, testID }: NetworkPictureProps
         source={{ uri }}
         style={styles.fill}
         contentFit={fitOf(contentFit)}
-        cachePolicy={cached === undefined ? 'memory-disk' : 'disk'}
+        // Only the cached form keeps pictures on disk; the plain one stays in memory alone.
+        cachePolicy={cached === undefined ? 'memory' : 'disk'}
         transition={0}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   over: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,18 +1,23 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { mainColor, white } from '../commonStyles';
 import { Icon } from './Icon';
+import { crossPicture } from './offlinePictures';
 
 /** The bar a screen shows at its bottom while offline; the retry is the owner's. */
 export function OfflineWidget({ onRetry }: { onRetry: () => void }) {
+  // The bar keeps clear of the phone's navigation bar, its cream running beneath it.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} testID="offline-bar">
+    <View style={[styles.bar, { height: 70 + bottom, paddingBottom: bottom }]} testID="offline-bar">
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Icon name="refresh" color={mainColor} size={18} />
         <Text style={styles.label}>حاول التصال مره اخر</Text>
       </Pressable>
       <Text style={styles.text}>تحقق من اتصال الانترنت لديك</Text>
-      <Image source={require('../../../assets/images/cross.png')} style={styles.cross} />
+      <Image source={crossPicture} style={styles.cross} testID="offline-cross" />
     </View>
   );
 }

@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     paddingVertical: 12,
-    textAlign: 'right',
     writingDirection: 'rtl',
     // The outline above shows the focus; the browser's own ring would double it.
     outlineWidth: 0,

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appText, mainColor, white } from '../commonStyles';
+import { boundedText } from '../shownText';
 
 /** The maroon bar that heads a framed box: its text in bold cream. */
 export function TitleBar({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.text}>{title}</Text>
+      <Text style={styles.text}>{boundedText(title)}</Text>
     </View>
   );
 }

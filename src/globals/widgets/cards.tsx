@@ -15,6 +15,7 @@ import {
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
 import { NetworkPicture } from './NetworkPicture';
+import { firstLines } from '../shownText';
 
 export { ExpandableText } from './ExpandableText';
 
@@ -55,7 +56,8 @@ export function HomeWorkCard(props: { secondLine: string; thirdLine: string; tit
     <UICard>
       <View style={styles.homeWork}>
         <Text style={[styles.line, styles.centred]}>{props.title}</Text>
-        <Text style={[styles.line, { color: mainColor }]}>{props.secondLine}</Text>
+        {/* Its own direction: a date such as "2024-03-12 09:30" reads left to right. */}
+        <Text style={[styles.ownDirection, { color: mainColor }]}>{props.secondLine}</Text>
         <Text style={styles.line}>{props.thirdLine}</Text>
       </View>
     </UICard>
@@ -91,12 +93,12 @@ export function ContainerCardWidget(props: { title: string; brief: string }) {
           </View>
           <View style={styles.titleRow}>
             <Text numberOfLines={1} style={[styles.newsTitle, { width: width * 0.75 }]}>
-              {props.title}
+              {firstLines(props.title, 1)}
             </Text>
           </View>
         </View>
         <Text numberOfLines={2} style={styles.brief}>
-          {props.brief}
+          {firstLines(props.brief, 2)}
         </Text>
       </View>
     </View>
@@ -119,6 +121,7 @@ const styles = StyleSheet.create({
   homeCardLabel: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
   homeWork: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   line: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
+  ownDirection: { fontSize: 14 },
   centred: { textAlign: 'center' },
   newsCard: {
     backgroundColor: white,
@@ -131,19 +134,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   newsStack: { justifyContent: 'flex-end' },
-  fade: { position: 'absolute', bottom: 0, left: 0 },
-  titleRow: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row' },
+  // The fade sits at the left-hand edge; in this right-to-left app that is the end.
+  fade: { position: 'absolute', bottom: 0, end: 0 },
+  titleRow: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row' },
   newsTitle: {
     color: mainColor,
     fontSize: 18,
     fontWeight: '700',
-    textAlign: 'right',
     writingDirection: 'rtl',
   },
   brief: {
     color: '#00000066',
     fontSize: 12,
-    textAlign: 'right',
     writingDirection: 'rtl',
     paddingHorizontal: 8,
   },

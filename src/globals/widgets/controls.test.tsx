@@ -99,7 +99,13 @@ describe('InputFiled', () => {
     const field = screen.getByPlaceholderText('الاسم');
     expect(field.props.secureTextEntry).toBe(false);
     expect(field.props.inputMode).toBe(mode);
-    expect(field.props.textAlign).toBe('right');
+    // Right to left by its direction, with its own dark text (a phone in dark mode keeps it).
+    expect(field.props.textAlign).toBeUndefined();
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      writingDirection: 'rtl',
+      color: '#000000DE',
+    });
+    expect(field.props.placeholderTextColor).toBe('#00000099');
     expect(screen.queryByTestId('password-eye')).toBeNull();
   });
 });
@@ -143,7 +149,7 @@ function TeaserScreen() {
 }
 function HtmlScreen() {
   return (
-    <HtmlView html='<p>أهلا <a href="https://example.com/a">رابط</a> <a href="javascript:alert(1)">خطر</a></p><script>window.hacked = 1</script><ul><li>بند</li></ul>' />
+    <HtmlView html='<p>أهلا <a href="https://example.com/a">رابط</a> <a href="javascript:alert(1)">خطر</a> <a href="files/a.pdf">ملف</a> <a href="tel:+201000000000">هاتف</a> <a href="mailto:info@school.example">بريد</a></p><script>window.hacked = 1</script><ul><li>بند</li></ul>' />
   );
 }
 // The page the link opens loads from the server; here only its opening matters.
@@ -178,6 +184,27 @@ describe('ExpandableText', () => {
     expect(screen.getByText('more')).toBeTruthy();
   });
 
+  test('of a 2 MB word only the beginning is ever laid out, and it ends in the link', () => {
+    teaserText = 'أ'.repeat(2_000_000);
+    renderScreen('TeaserScreen');
+    fireEvent(screen.getByTestId('expandable-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
+    });
+    const measure = screen.getByTestId('expandable-measure', { includeHiddenElements: true });
+    expect(measure.props.children).toHaveLength(1200);
+    layOut([0, 1, 2, 3].map(() => ({ text: 'أ'.repeat(300), width: 300 })));
+    const link = screen.getByText('... اظهر المزيد');
+    expect(link).toBeTruthy();
+    const longest = Math.max(
+      ...screen.UNSAFE_root.findAll(() => true)
+        .flatMap((node: { props: { children?: unknown } }): unknown[] =>
+          [node.props.children].flat(),
+        )
+        .map((child: unknown) => (typeof child === 'string' ? child.length : 0)),
+    );
+    expect(longest).toBeLessThanOrEqual(1200);
+  });
+
   test.each([
     ['a short text', 'قصير'],
     ['an empty text', ''],
@@ -201,6 +228,30 @@ describe('HtmlView', () => {
     await act(async () => undefined);
     expect(fakeLauncher.launched).toHaveLength(1);
     expect(dialogs.count).toBe(1);
+    // A refused link gets launchURL's own failure dialog.
+    expect(screen.getByText('لا يمكن فتح ')).toBeTruthy();
+    expect(screen.getByText('غير متاح اي لينك للتواصل علي هذه المنصه لان حاول لاحقا')).toBeTruthy();
+  });
+
+  test('a relative link opens on the site', async () => {
+    renderScreen('HtmlScreen');
+    fireEvent.press(await screen.findByText('ملف'));
+    await act(async () => undefined);
+    expect(fakeLauncher.launched).toEqual([
+      { url: 'http://127.0.0.1:8088/site/files/a.pdf', mode: 'platformDefault' },
+    ]);
+  });
+
+  // Passes once the safe-link check admits tel and mailto (the link-check change of another branch).
+  test.each([
+    ['هاتف', 'tel:+201000000000'],
+    ['بريد', 'mailto:info@school.example'],
+  ])('the %s link goes to the phone', async (label, url) => {
+    const { dialogs } = renderScreen('HtmlScreen');
+    fireEvent.press(await screen.findByText(label));
+    await act(async () => undefined);
+    expect(fakeLauncher.launched.map((launch) => launch.url)).toEqual([url]);
+    expect(dialogs.count).toBe(0);
   });
 });
 
@@ -283,6 +334,14 @@ describe('NetworkPicture', () => {
     });
     expect(screen.queryByText('يحمل')).toBeNull();
     expect(screen.queryByText('شعار')).toBeNull();
+  });
+
+  test.each([
+    ['the cached form keeps its pictures on disk', true, 'disk'],
+    ['the plain form keeps them in memory only, never on disk', false, 'memory'],
+  ])('%s', (_name, cached, policy) => {
+    picture(cached);
+    expect(screen.getByTestId('pic').props.cachePolicy).toBe(policy);
   });
 
   test('the plain form shows nothing of its own while loading or after a failure', () => {

@@ -7,6 +7,7 @@ import { useScreenContext } from '../../globals/useScreenContext';
 import { ListScreen } from '../../globals/widgets/ListScreen';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
 import { PhotosAlbumsController } from './controller/PhotosAlbumsController';
+import { firstLines } from '../../globals/shownText';
 
 export function PhotosAlbum() {
   const context = useScreenContext();
@@ -19,7 +20,8 @@ export function PhotosAlbum() {
   const title = controller.albumTitle;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
+    // The header shows one line (and the web its page title).
+    navigation.setOptions({ title: firstLines(title, 1) });
   }, [navigation, title]);
 
   return (

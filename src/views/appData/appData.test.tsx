@@ -24,6 +24,14 @@ describe('information pages', () => {
         .map((entry) => entry.path),
     ).toEqual([`/site/api/${script}`]);
   });
+
+  test('the terms page is headed by its title', async () => {
+    const view = renderScreen('TermsScreen');
+    await screen.findByTestId('info-page');
+    expect((view.navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+      'الشروط والأحكام',
+    );
+  });
 });
 
 describe('subjects', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { processColor, Text } from 'react-native';
 
 import { fakeHosts } from '../../../jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
@@ -83,8 +83,13 @@ test('the form: logo, the two fields, the four labels in order, the button', asy
   expect(passwordField().props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('password-eye'));
   expect(passwordField().props.secureTextEntry).toBe(false);
-  const items = screen.getByTestId('login-type').props.items as { label: string }[];
+  const items = screen.getByTestId('login-type').props.items as {
+    label: string;
+    textColor: unknown;
+  }[];
   expect(items.map((item) => item.label)).toEqual(labels);
+  // Every label in maroon, the first too.
+  expect(items.map((item) => item.textColor)).toEqual(labels.map(() => processColor('#8A1538')));
   // The bar's title and the button.
   expect(screen.getAllByText('تسجيل الدخول')).toHaveLength(2);
   expect(within(screen.getByTestId('login-send')).getByText('تسجيل الدخول')).toBeTruthy();

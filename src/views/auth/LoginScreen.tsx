@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppContext } from '../../globals/AppContext';
-import { white } from '../../globals/commonStyles';
+import { mainColor, white } from '../../globals/commonStyles';
 import { ControllerBuilder } from '../../globals/controller/ControllerBuilder';
 import { pushPageReplacement } from '../../globals/helpers';
 import { useScreenContext } from '../../globals/useScreenContext';
@@ -77,6 +77,7 @@ export class _LoginScreenState {
             onChange={(index) =>
               controller.chooseLabel(index < 0 ? typePlaceholder : typeEntries[index])
             }
+            color={mainColor}
             style={styles.type}
             testID="login-type"
           />

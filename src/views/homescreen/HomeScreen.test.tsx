@@ -115,6 +115,12 @@ describe('the four loads', () => {
   });
 });
 
+/** A carousel draws its pages once it knows its width. */
+const layOut = (carousel: ReturnType<typeof screen.getByTestId>) =>
+  fireEvent(carousel, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 150 } },
+  });
+
 describe('taps', () => {
   test('the headers and the cards open their pages', async () => {
     await storeSchool('j');
@@ -135,6 +141,36 @@ describe('taps', () => {
       act(() => view.navigation.goBack());
       await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
     }
+  });
+
+  test('a tap on an album page opens its photos with its id and title, under that title', async () => {
+    await storeSchool('j');
+    const view = renderScreen('HomeScreen');
+    layOut(await screen.findByTestId('albums'));
+    fireEvent.press((await screen.findAllByTestId('album-1'))[0]);
+    await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', 'PhotosAlbum']));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ args: ['2', 'اليوم الرياضي'] }),
+    );
+    await waitFor(() =>
+      expect((view.navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+        'اليوم الرياضي',
+      ),
+    );
+  });
+
+  test.each([
+    [0, ['https://www.youtube.com/watch?v=standin-video-1'], null],
+    [1, [], 'لايمكن عرض الفيديو'],
+  ])('a tap on video page %i hands its link to the phone', async (index, launched, dialog) => {
+    await storeSchool('j');
+    const view = renderScreen('HomeScreen');
+    layOut(await screen.findByTestId('videos'));
+    fireEvent.press((await screen.findAllByTestId(`video-${index}`))[0]);
+    await act(async () => undefined);
+    expect(fakeLauncher.launched.map((launch) => launch.url)).toEqual(launched);
+    expect(view.dialogs.count).toBe(dialog === null ? 0 : 1);
+    if (dialog !== null) expect(screen.getByText(dialog)).toBeTruthy();
   });
 
   test('a video opens in the default mode; one that does not open shows the video dialog', async () => {
@@ -164,4 +200,17 @@ describe('taps', () => {
     expect(await screen.findByText('ندوة الإرشاد الجامعي')).toBeTruthy();
     expect(view.registry.find(HomeScreenController, controllerScope('s', []))).not.toBe(first);
   });
+});
+
+test('the news strip draws a window of its cards, however long the list, first card first', async () => {
+  await storeSchool('j');
+  const first = (await (await fetch(`${server().apiBase}news.php?school_type=j`)).json()) as {
+    title: string;
+  }[];
+  await fetch(`${server().url}/__test/bulk?script=news.php&count=5000`, { method: 'POST' });
+  renderScreen('HomeScreen');
+  const cards = await screen.findAllByTestId('news-card');
+  expect(cards.length).toBeGreaterThan(0);
+  expect(cards.length).toBeLessThan(20);
+  expect(within(cards[0]).getByText(first[0].title)).toBeTruthy();
 });

@@ -2,7 +2,9 @@ import { useNavigation, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   BackHandler,
+  FlatList,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,7 +12,10 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
+  type ListRenderItemInfo,
 } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appText, mainColor, white } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
@@ -23,6 +28,7 @@ import { ErrorView } from '../../globals/widgets/ErrorView';
 import { Icon } from '../../globals/widgets/Icon';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
 import { OfflineWidget } from '../../globals/widgets/OfflineWidget';
+import type { NewsModel } from '../../models/new/news';
 import { peekPreference } from '../../platform/preferences';
 import { Loader } from '../Loader';
 import { HomeScreenController, type HomeBlock } from './controller/HomeScreenController';
@@ -64,6 +70,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
@@ -113,7 +120,13 @@ export function HomeScreen() {
   };
 
   const picturePage = (uri: string | undefined, key: string, onPress?: () => void) => (
-    <Pressable key={key} disabled={onPress === undefined} onPress={onPress} style={styles.page}>
+    <Pressable
+      key={key}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={styles.page}
+      testID={key}
+    >
       <View style={styles.frame}>
         <NetworkPicture
           uri={uri}
@@ -127,7 +140,11 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.body} testID="home-screen">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingBottom: controller.offline ? 0 : insets.bottom }}
+        testID="home-screen"
+      >
         {block(
           'slides',
           () => (
@@ -165,15 +182,7 @@ export function HomeScreen() {
           'news',
           () => (
             <View style={{ width, height: height * 0.23 }} testID="news-strip">
-              <ScrollView horizontal>
-                {controller.newsList.map((item, index) => (
-                  <ContainerCardWidget
-                    key={index}
-                    title={item.title ?? ''}
-                    brief={item.brief ?? ''}
-                  />
-                ))}
-              </ScrollView>
+              <NewsStrip news={controller.newsList} cardWidth={width * 0.9} />
             </View>
           ),
           noNewsText,
@@ -234,6 +243,40 @@ export function HomeScreen() {
   );
 }
 
+const onWeb = Platform.OS === 'web';
+
+/**
+ * The news cards, windowed, first card at the start (right) edge. Chrome counts an RTL
+ * scrollLeft negative, so on the web the list runs left to right, mirrored, and each card is
+ * turned back to right to left.
+ */
+function NewsStrip({ news, cardWidth }: { news: readonly NewsModel[]; cardWidth: number }) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NewsModel>) => (
+      <View style={onWeb ? styles.rtlCard : undefined}>
+        <ContainerCardWidget title={item.title ?? ''} brief={item.brief ?? ''} />
+      </View>
+    ),
+    [],
+  );
+  return (
+    <FlatList
+      data={news}
+      horizontal
+      inverted={onWeb}
+      renderItem={renderItem}
+      keyExtractor={(_, index) => String(index)}
+      getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      showsHorizontalScrollIndicator={false}
+      style={onWeb ? styles.ltrList : undefined}
+      testID="news-strip-list"
+    />
+  );
+}
+
 /** A heading plate; the news, albums and videos plates open their lists. */
 function Heading({ label, onPress }: { label: string; onPress?: () => void }) {
   const { width } = useWindowDimensions();
@@ -277,6 +320,8 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   page: { flex: 1, paddingHorizontal: 4 },
+  ltrList: { direction: 'ltr' },
+  rtlCard: { direction: 'rtl' },
   frame: { borderRadius: 15, overflow: 'hidden', height: 150 },
   picture: { height: 150, borderRadius: 15 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -130,6 +131,10 @@ describe('news list', () => {
     renderScreen('NewsScreen');
     const empty = await screen.findByTestId('empty-view');
     expect(within(empty).getByText('ليس هناك اي اخبار الان')).toBeTruthy();
+    // The news list's empty text keeps the default alignment, unlike the other lists.
+    expect(
+      StyleSheet.flatten(within(empty).getByTestId('empty-text').props.style),
+    ).not.toHaveProperty('textAlign');
     server().setFault('news.php', { kind: 'http500' });
     await act(async () => {
       empty.props.refreshControl.props.onRefresh();

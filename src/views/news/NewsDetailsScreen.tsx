@@ -8,6 +8,7 @@ import { HtmlView } from '../../globals/widgets/HtmlView';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
 import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
 import { NewsDetailsController } from './controller/NewsDetailsController';
+import { boundedText } from '../../globals/shownText';
 
 export function NewsDetailsScreen() {
   const context = useScreenContext();
@@ -22,7 +23,7 @@ export function NewsDetailsScreen() {
         testID="news-details"
         renderItem={() => (
           <View style={styles.column}>
-            <Text style={styles.title}>{news?.title ?? 'null'}</Text>
+            <Text style={styles.title}>{boundedText(news?.title ?? 'null')}</Text>
             {controller.noPhotos ? (
               <Image
                 source={require('../../../assets/images/no_image.png')}

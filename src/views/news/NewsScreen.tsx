@@ -14,6 +14,7 @@ export const noNewsListText = 'ليس هناك اي اخبار الان';
 const noNewsView: EmptyView = {
   asset: require('../../../assets/images/Component 1 – 1.png'),
   text: noNewsListText,
+  textAlign: 'default',
 };
 
 export function NewsScreen() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { useStandIn as standInForThisFile } from '../../../jest/standIn';
@@ -42,6 +42,24 @@ describe('the start screen', () => {
     schoolNames.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
     fireEvent.press(screen.getByText('المكاتب والأقسام'));
     expect(await screen.findByText('قسم الأنشطة')).toBeTruthy();
+  });
+
+  test.each([
+    ['المدارس', 500],
+    ['المكاتب والأقسام', 620],
+  ])('opening "%s" scrolls that panel, not the column, to y %i', async (title, y) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await startScreen();
+    const at = (top: number) => ({
+      nativeEvent: { layout: { x: 0, y: top, width: 390, height: 60 } },
+    });
+    // The panels' column starts 500 down; the second panel 120 below the first.
+    fireEvent(screen.getByTestId('panels'), 'layout', at(500));
+    fireEvent(screen.getByTestId('schools-panel-place'), 'layout', at(0));
+    fireEvent(screen.getByTestId('departments-panel-place'), 'layout', at(120));
+    fireEvent.press(screen.getByText(title));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y, animated: true }));
+    scrollTo.mockRestore();
   });
 
   test('a stored school is forgotten at start', async () => {

@@ -1,7 +1,14 @@
 // The start screen: the group's slides, the about teaser, the schools and the departments.
 
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainColor, teal, white } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
@@ -23,6 +30,8 @@ export const schoolNames = [
   'مدرسة التمسيلة الثانوية',
 ] as const;
 
+type Panel = 'schools' | 'departments';
+
 const logo = require('../../../assets/images/logo 2020 new.png');
 
 export function ChooseStateScreen() {
@@ -31,6 +40,9 @@ export function ChooseStateScreen() {
   const { width, height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const panelsTop = useRef(0);
+  // Where each panel starts inside the panels' column.
+  const panelTops = useRef<Record<Panel, number>>({ schools: 0, departments: 0 });
+  const insets = useSafeAreaInsets();
   const slideHeight = height * 0.45;
 
   const renderSlide = (slide: SlideShowImage) => (
@@ -45,15 +57,27 @@ export function ChooseStateScreen() {
     />
   );
 
-  const reveal = () => {
-    // The opened panel's rows appear after this frame; then bring the panels into view.
-    setTimeout(() => scroll.current?.scrollTo({ y: panelsTop.current, animated: true }), 50);
+  const reveal = (panel: Panel) => {
+    // The opened panel's rows appear after this frame; then bring that panel into view.
+    setTimeout(
+      () =>
+        scroll.current?.scrollTo({
+          y: panelsTop.current + panelTops.current[panel],
+          animated: true,
+        }),
+      50,
+    );
   };
 
   const rowSize = { width: width * 0.9, height: height * 0.05 };
   return (
     <ScreenFrame controller={controller}>
-      <View style={[styles.page, { width, height }]}>
+      <View
+        style={[
+          styles.page,
+          { width, height, paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
         <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="start-screen">
           <View style={styles.part}>
             <Carousel
@@ -84,41 +108,56 @@ export function ChooseStateScreen() {
             onLayout={(event) => {
               panelsTop.current = event.nativeEvent.layout.y;
             }}
+            testID="panels"
           >
-            <ExpansionPanel
-              title="المدارس"
-              hint="اختر المرحله"
-              width={width * 0.95}
-              onOpen={reveal}
-              testID="schools-panel"
+            <View
+              onLayout={(event: LayoutChangeEvent) => {
+                panelTops.current.schools = event.nativeEvent.layout.y;
+              }}
+              testID="schools-panel-place"
             >
-              {schoolNames.map((name, index) => (
-                <PanelRow
-                  key={name}
-                  label={name}
-                  onPress={() => void controller.chooseSchool(index)}
-                  {...rowSize}
-                />
-              ))}
-            </ExpansionPanel>
-            <ExpansionPanel
-              title="المكاتب والأقسام"
-              hint="اختر قسم"
-              width={width * 0.95}
-              onOpen={reveal}
-              testID="departments-panel"
+              <ExpansionPanel
+                title="المدارس"
+                hint="اختر المرحله"
+                width={width * 0.95}
+                onOpen={() => reveal('schools')}
+                testID="schools-panel"
+              >
+                {schoolNames.map((name, index) => (
+                  <PanelRow
+                    key={name}
+                    label={name}
+                    onPress={() => void controller.chooseSchool(index)}
+                    {...rowSize}
+                  />
+                ))}
+              </ExpansionPanel>
+            </View>
+            <View
+              onLayout={(event: LayoutChangeEvent) => {
+                panelTops.current.departments = event.nativeEvent.layout.y;
+              }}
+              testID="departments-panel-place"
             >
-              {controller.departments.map((department, index) => (
-                <PanelRow
-                  key={`${department.id ?? ''}-${index}`}
-                  label={department.title ?? ''}
-                  onPress={() =>
-                    pushPage(context, { name: 'DepartmentDetailScreen', args: [department.id] })
-                  }
-                  {...rowSize}
-                />
-              ))}
-            </ExpansionPanel>
+              <ExpansionPanel
+                title="المكاتب والأقسام"
+                hint="اختر قسم"
+                width={width * 0.95}
+                onOpen={() => reveal('departments')}
+                testID="departments-panel"
+              >
+                {controller.departments.map((department, index) => (
+                  <PanelRow
+                    key={`${department.id ?? ''}-${index}`}
+                    label={department.title ?? ''}
+                    onPress={() =>
+                      pushPage(context, { name: 'DepartmentDetailScreen', args: [department.id] })
+                    }
+                    {...rowSize}
+                  />
+                ))}
+              </ExpansionPanel>
+            </View>
           </View>
         </ScrollView>
       </View>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor, white } from '../../globals/commonStyles';
 import { Icon } from '../../globals/widgets/Icon';
+import { firstLines } from '../../globals/shownText';
 
 export function ExpansionPanel({
   title,
@@ -70,11 +71,11 @@ export function PanelRow({
       style={[styles.row, { width, minHeight: height }]}
     >
       <Text style={styles.rowText} numberOfLines={1}>
-        {label}
+        {firstLines(label, 1)}
       </Text>
       {/* Forward points to the left in the app's right-to-left layout. */}
       <View style={styles.mirrored}>
-        <Icon name="arrow-forward-ios" color={mainColor} size={16} />
+        <Icon name="arrow-forward-ios" directional color={mainColor} size={16} />
       </View>
     </Pressable>
   );
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
   text: { color: white, fontSize: 15, writingDirection: 'rtl' },
-  hint: { flex: 1, textAlign: 'right' },
+  hint: { flex: 1 },
   body: { alignItems: 'center', gap: 8, paddingBottom: 12 },
   row: {
     backgroundColor: white,

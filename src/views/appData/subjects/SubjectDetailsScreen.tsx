@@ -6,6 +6,7 @@ import { HtmlView } from '../../../globals/widgets/HtmlView';
 import { ListScreen } from '../../../globals/widgets/ListScreen';
 import { NetworkPicture } from '../../../globals/widgets/NetworkPicture';
 import { SubjectDetailsController } from './controller/SubjectDetailsController';
+import { boundedText } from '../../../globals/shownText';
 
 export const noArticlesText = 'ليس هناك اى معلومات متاحه الان عن هذا المنهج';
 
@@ -33,7 +34,7 @@ export function SubjectDetailsScreen() {
             style={{ width, height: height * 0.3 }}
             contentFit="cover"
           />
-          <Text style={styles.title}>{article.title ?? 'null'}</Text>
+          <Text style={styles.title}>{boundedText(article.title ?? 'null')}</Text>
           {article.description === undefined ? null : <HtmlView html={article.description} />}
         </View>
       )}

@@ -1,0 +1,24 @@
+import { boundedText, firstLines } from './shownText';
+
+describe('texts cut to what can show', () => {
+  const word = (length: number) => 'ب'.repeat(length);
+
+  test.each<[string, string, string]>([
+    ['a short text stays whole', 'عنوان قصير', 'عنوان قصير'],
+    ['2000 characters stay whole', word(2000), word(2000)],
+    ['2001 characters end in "…"', word(2001), word(2000) + '…'],
+    ['a megabyte ends the same way', word(1_000_000), word(2000) + '…'],
+    ['a two-unit character is not split', word(1999) + '😀😀', word(1999) + '…'],
+  ])('shown whole: %s', (_name, text, shown) => {
+    expect(boundedText(text)).toBe(shown);
+  });
+
+  test.each<[string, string, number, string]>([
+    ['one line of a short text', 'خبر', 1, 'خبر'],
+    ['one line of a long word', word(5000), 1, word(300)],
+    ['two lines of a long word', word(5000), 2, word(600)],
+    ['four lines of a megabyte', word(1_000_000), 4, word(1200)],
+  ])('with a line limit: %s', (_name, text, lines, shown) => {
+    expect(firstLines(text, lines)).toBe(shown);
+  });
+});

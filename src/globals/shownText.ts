@@ -1,0 +1,25 @@
+// Server texts come in any length, and laying out a very long one holds the screen for seconds
+// (minutes for a megabyte). What cannot show is cut off before it reaches the layout.
+
+/** More characters than one line holds at the smallest text size on the widest portrait screen. */
+export const lineChars = 300;
+/** Where a text shown whole (a title) ends: far beyond any real one. */
+export const wholeTextChars = 2000;
+
+/** The first `length` characters, without splitting a character made of two code units. */
+function cut(text: string, length: number): string {
+  const code = text.charCodeAt(length - 1);
+  const splitsPair = code >= 0xd800 && code <= 0xdbff;
+  return text.slice(0, splitsPair ? length - 1 : length);
+}
+
+/** Enough of the text to fill `lines` lines; for texts drawn with a line limit. */
+export function firstLines(text: string, lines: number): string {
+  const length = lines * lineChars;
+  return text.length <= length ? text : cut(text, length);
+}
+
+/** A text shown whole, ending in "…" where it had to be cut. */
+export function boundedText(text: string): string {
+  return text.length <= wholeTextChars ? text : cut(text, wholeTextChars) + '…';
+}

@@ -1,0 +1,64 @@
+// One record of a student's details screen: its lines, aligned to the start, perhaps an HTML
+// body, perhaps a button.
+
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { mainColor } from '../../globals/commonStyles';
+import { AppBtn } from '../../globals/widgets/AppBtn';
+import { HtmlView } from '../../globals/widgets/HtmlView';
+
+export interface DetailBlockProps {
+  title: string;
+  /** The title in the main colour. */
+  titleInMainColor?: boolean;
+  /** A date, or the server's date text: digits and signs read left to right. */
+  date: string;
+  /** Lines after the date. */
+  lines?: string[];
+  /** Undefined: no HTML block at all; the empty text still gives one. */
+  html?: string;
+  button?: { label: string; onPress: () => void };
+}
+
+export function DetailBlock({
+  title,
+  titleInMainColor = false,
+  date,
+  lines = [],
+  html,
+  button,
+}: DetailBlockProps): ReactNode {
+  return (
+    <View style={styles.block} testID="detail-block">
+      <Text style={[styles.line, titleInMainColor ? styles.mainColor : null]}>{title}</Text>
+      <Text style={[styles.line, styles.date]}>{date}</Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      {html === undefined ? null : (
+        <View style={styles.html} testID="detail-html">
+          <HtmlView html={html} />
+        </View>
+      )}
+      {button === undefined ? null : <AppBtn label={button.label} action={button.onPress} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 6,
+  },
+  line: { fontSize: 15, color: '#000000DE', writingDirection: 'rtl' },
+  // In a right-to-left line "2024-03-01 08:00" would show its time first.
+  date: { writingDirection: 'ltr' },
+  mainColor: { color: mainColor },
+  html: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,32 @@
+import { useController } from '../../../globals/controller/ControllerBuilder';
+import { formatDate } from '../../../globals/dates';
+import { useScreenContext } from '../../../globals/useScreenContext';
+import { ListScreen } from '../../../globals/widgets/ListScreen';
+import { shown } from '../attachments';
+import { DetailBlock } from '../DetailBlock';
+import { AskedQuestionDetailsController } from './controller/asked_question_details_controller';
+
+export function AskedQuestionsDetailsScreen() {
+  const context = useScreenContext();
+  const controller = useController(
+    AskedQuestionDetailsController,
+    () => new AskedQuestionDetailsController(context),
+  );
+  return (
+    <ListScreen
+      controller={controller}
+      rows={controller.items}
+      form="cards"
+      emptyView={null}
+      renderRow={(item) => (
+        <DetailBlock
+          title={shown(item.title)}
+          date={item.date === undefined ? 'null' : formatDate(item.date)}
+          lines={[shown(item.from)]}
+          // Every record shows its text; nothing hides it here.
+          html={shown(item.text)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import type { AppContext } from '../../../../globals/AppContext';
+import { ListController } from '../../../../globals/controller/ListController';
+import type { Books } from '../../../../models/Student/books';
+import { LoggedUser } from '../../../../services/LoggedUser';
+import { openAttachment } from '../../attachments';
+
+export class BookController extends ListController<Books> {
+  protected fetch(id: string | undefined): Promise<Books[]> {
+    return new LoggedUser().getBooks(id);
+  }
+
+  launchURL(context: AppContext, index: number): Promise<boolean> {
+    return openAttachment(this.rows[index]?.file, context);
+  }
+}

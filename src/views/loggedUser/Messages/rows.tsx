@@ -1,0 +1,72 @@
+// The rows and blocks that the inbox and the sent list share with their details screens.
+
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mainColor } from '../../../globals/commonStyles';
+import { formatDate, type ParsedDate } from '../../../globals/dates';
+import { HtmlView } from '../../../globals/widgets/HtmlView';
+
+/** A list row: the title at its start, the date at its end; both bold for an unread message. */
+export function MessageRow({
+  title,
+  date,
+  bold,
+  onPress,
+}: {
+  title: string | undefined;
+  date: ParsedDate;
+  bold: boolean;
+  onPress: () => void;
+}) {
+  const weight = bold ? styles.bold : styles.normal;
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Text style={[styles.title, weight]}>{title ?? 'null'}</Text>
+      <Text style={[styles.date, weight]}>{formatDate(date)}</Text>
+    </Pressable>
+  );
+}
+
+/** A details block: title, date, sender, and the body unless the page hides every body. */
+export function MessageBlock({
+  title,
+  date,
+  from,
+  body,
+  hideText,
+}: {
+  title: string | undefined;
+  date: ParsedDate;
+  from: string | undefined;
+  body: string | undefined;
+  hideText: boolean;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.line}>{title ?? 'null'}</Text>
+      <Text style={[styles.line, styles.digits]}>{formatDate(date)}</Text>
+      <Text style={styles.line}>{from ?? ''}</Text>
+      {hideText ? null : <HtmlView html={body ?? 'null'} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 56,
+    gap: 12,
+  },
+  title: { flex: 1, fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
+  // Digits and dashes read left to right; in a right-to-left run the time would come first.
+  date: { fontSize: 14, color: mainColor, writingDirection: 'ltr' },
+  bold: { fontWeight: '700' },
+  normal: { fontWeight: '400' },
+  block: { alignItems: 'flex-start', padding: 12, gap: 4 },
+  line: { fontSize: 16, writingDirection: 'rtl' },
+  digits: { writingDirection: 'ltr' },
+});
