@@ -25,8 +25,13 @@ test.afterEach(() => {
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+// Above a titled screen the back link takes that title's name.
 const goBack = (page: Page) =>
-  page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  page
+    .getByRole('link', { name: /^(Go back|.*, back)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
 
 async function openChildren(page: Page): Promise<void> {
   await shownId(page, 'parent-student-list').click();
@@ -136,6 +141,8 @@ const cases: {
   content: (page: Page) => ReturnType<Page['getByText']>;
   empty: (page: Page) => ReturnType<Page['getByText']>;
   outcomes: Record<string, Outcome>;
+  /** How many screens above the account menu the screen under test stands. */
+  depth: number;
 }[] = [
   {
     script: 'login.php',
@@ -143,6 +150,7 @@ const cases: {
     content: (page) => shown(page, 'مريم محمد علي'),
     empty: (page) => shown(page, 'ليس هناك أى طلاب متوفرين الان'),
     outcomes: { empty: 'empty', null: 'empty', badDate: 'content' },
+    depth: 1,
   },
   {
     script: 'student_info.php',
@@ -154,6 +162,7 @@ const cases: {
     // An information page of empty values.
     empty: (page) => shown(page, 'الأسم:'),
     outcomes: { empty: 'empty', null: 'empty', badDate: 'content' },
+    depth: 2,
   },
   {
     script: 'parent_absence.php',
@@ -161,6 +170,7 @@ const cases: {
     content: (page) => shown(page, 'غائب'),
     empty: (page) => shown(page, 'ليس هناك جداول حضور متوفره الان'),
     outcomes: { empty: 'empty', null: 'empty', emptyArray: 'empty' },
+    depth: 1,
   },
   {
     script: 'parent_report_about.php',
@@ -168,6 +178,7 @@ const cases: {
     content: (page) => shown(page, 'منى سعيد'),
     empty: (page) => shown(page, 'ليس هناك تقرير متوفره الان'),
     outcomes: { empty: 'empty', null: 'empty', emptyArray: 'empty', badDate: 'content' },
+    depth: 1,
   },
   {
     script: 'parent_report_about_view.php',
@@ -175,14 +186,15 @@ const cases: {
       await shownId(page, 'tile-reports').click();
       await shown(page, 'خالد إبراهيم').click();
     },
-    content: (page) => shown(page, '2023-05-10'),
+    content: (page) => shown(page, 'أحمد محمد علي'),
     // A blank page.
     empty: (page) => shownId(page, 'list'),
     outcomes: { empty: 'empty', null: 'empty', emptyArray: 'empty', badDate: 'content' },
+    depth: 2,
   },
 ];
 
-for (const { script, open, content, empty, outcomes } of cases) {
+for (const { script, open, content, empty, outcomes, depth } of cases) {
   test(`hostile replies of ${script}`, async ({ page, request }) => {
     test.setTimeout(180_000);
     await logInAs(page, 'PARENTS');
@@ -203,8 +215,8 @@ for (const { script, open, content, empty, outcomes } of cases) {
         await expect(shownId(page, 'error-view'), kind).toHaveCount(0);
       }
       await setFault(request, script, 'clear');
-      // Back to the account menu.
-      while ((await shownId(page, 'account-menu').count()) === 0) await goBack(page);
+      for (let step = 0; step < depth; step += 1) await goBack(page);
+      await expect(shownId(page, 'account-menu')).toBeVisible();
     }
   });
 }

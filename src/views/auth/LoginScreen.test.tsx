@@ -240,7 +240,7 @@ describe('hostile replies end in the login-error dialog, with nothing stored', (
 });
 
 test('a login that ends after the form was left stores the user and opens nothing', async () => {
-  server().setFault('login.php', { kind: 'delay', ms: 300 });
+  server().setFault('login.php', { kind: 'delay', ms: 2000 });
   const view = await openLogin();
   fill('student1', '1234');
   choose('طالب');

@@ -27,7 +27,7 @@ export function UnderlinedRow({
         <Text style={styles.strong}>{title}</Text>
         {subtitle === undefined ? null : <Text style={styles.grey}>{subtitle}</Text>}
       </View>
-      <Icon name="arrow-forward-ios" color={mainColor} size={18} />
+      <Icon name="arrow-forward-ios" directional color={mainColor} size={18} />
     </Pressable>
   );
 }

@@ -22,6 +22,7 @@ export function StudentInfoScreen() {
     ['البريد الالكتروني:', record?.email],
     ['المدرسة:', record?.class1],
   ];
+  // Read only once loaded: an argument of the wrong type has ended the load in the error view.
   const id = controller.loading || controller.failed ? undefined : controller.linkId;
   const open = (name: 'ReportScreen' | 'AttendanceScreen') =>
     id === undefined ? undefined : () => pushPage(context, { name, args: [id] });
