@@ -7,6 +7,8 @@ module.exports = {
     '(.*)/Component 1 – 1\\.png$': '$1/Component 1 – 1@3x.png',
   },
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
+  // Screens render the whole stack over real HTTP; a busy machine must not turn that into a failure.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@native-html|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],

@@ -10,8 +10,9 @@ import { fakePush } from './fakes/push';
 import { fakeShare } from './fakes/share';
 import { fakeLauncher } from './fakes/urlLauncher';
 
-// A cold first render (the stack, the icon font) can take more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// A cold first render (the stack, the icon font) can take more than the default second, and a
+// busy machine more than five.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -25,6 +25,7 @@ import { attendanceRows, childRecords, type AttendanceRow, type ChildRecord } fr
 import { sampleReports, type ReportStore } from './reports';
 import { subjects, type Subject } from './subjects';
 import { teacherData, type TeacherData } from './teacher';
+import { withTeacherMessages } from './teacherMessages';
 import { users, type User } from './users';
 
 export { isSchoolCode, schoolCodes, type SchoolCode } from './schools';
@@ -66,9 +67,9 @@ export const makeStore = (): Store => ({
   albums: schoolAlbums(),
   videos: schoolVideos(),
   users: users(),
-  messages: messageStore(),
   childRecords: childRecords(),
   attendance: attendanceRows(),
   reports: sampleReports(),
   teacher: teacherData(),
+  messages: withTeacherMessages(messageStore()),
 });

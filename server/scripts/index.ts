@@ -8,6 +8,7 @@ import { parentScripts } from './parent';
 import { startScripts } from './start';
 import { studentScripts } from './student';
 import { teacherScripts } from './teacher';
+import { teacherMessageScripts } from './teacherMessages';
 
 /** Every script under /site/api/, by name. New scripts are added here. */
 export const scripts: ReadonlyMap<string, Script> = new Map(
@@ -19,7 +20,8 @@ export const scripts: ReadonlyMap<string, Script> = new Map(
     ...authScripts,
     ...studentScripts,
     ...parentScripts,
-    ...messageScripts,
     ...teacherScripts,
+    ...messageScripts,
+    ...teacherMessageScripts,
   }),
 );

@@ -2,8 +2,9 @@
 import './tables/startFlow';
 import './tables/publicContent';
 import './tables/forms';
-import './tables/parent';
-import './tables/messages';
 import './tables/account';
 import './tables/student';
+import './tables/parent';
 import './tables/teacher';
+import './tables/messages';
+import './tables/teacherMessages';

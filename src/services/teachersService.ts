@@ -1,10 +1,13 @@
-import { asObject, decodeList } from '../globals/decode';
+import { asObject, decodeList, text } from '../globals/decode';
 import { buildUrl, endpoint, requestJson } from '../globals/request';
+import { MessageDetailsTeacherModel } from '../models/MessageDetailsTeacherModel';
+import { SentMessagesTeacher } from '../models/SentMessagesTeacher';
 import { Category } from '../models/teacher/Category';
 import { QuestionBankTeacher } from '../models/teacher/QuestionBankTeacher';
 import { Student } from '../models/teacher/Student';
 import { TeacherReport } from '../models/teacher/TeacherReport';
 import { TeacherReportDetails } from '../models/teacher/TeacherReportDetails';
+import type { RecipientKind } from './mailRequests';
 import { reportDate } from './reportDate';
 
 // An empty body from these reads means "nothing": the empty list.
@@ -72,5 +75,42 @@ export class TeacherService {
   async getQuestionBank(teacherId: string | undefined): Promise<QuestionBankTeacher[]> {
     const url = buildUrl(this.questionBankUrl, [['teacher_id', teacherId]]);
     return decodeList(await requestJson(url, 'GET', list), QuestionBankTeacher.fromJson);
+  }
+
+  async getSentMessages(teacherId: string | undefined): Promise<SentMessagesTeacher[]> {
+    const url = buildUrl(this.sentMessagesUrl, [['teacher_id', teacherId]]);
+    return decodeList(await requestJson(url, 'GET', list), SentMessagesTeacher.fromJson);
+  }
+
+  async getsentMessageDetails(
+    teacherId: string | undefined,
+    messageId: string | undefined,
+  ): Promise<MessageDetailsTeacherModel[]> {
+    const url = buildUrl(this.sentMessageViewUrl, [
+      ['teacher_id', teacherId],
+      ['msg_id', messageId],
+    ]);
+    return decodeList(await requestJson(url, 'GET', list), MessageDetailsTeacherModel.fromJson);
+  }
+
+  /**
+   * A GET, unlike the students' send. "to_id" is the student when one is given, else the parent
+   * entry, else "null". Gives the reply's "status"; "true" means sent.
+   */
+  async sendMessages(
+    teacherId: string | undefined,
+    message: string,
+    title: string,
+    kind: RecipientKind,
+    { parentId, studentId }: { parentId?: string; studentId?: string } = {},
+  ): Promise<string | undefined> {
+    const url = buildUrl(this.sendMessageUrl, [
+      ['teacher_id', teacherId],
+      ['sendto_type', kind],
+      ['to_id', studentId ?? parentId],
+      ['title', title],
+      ['text', message],
+    ]);
+    return text(asObject(await requestJson(url)), 'status');
   }
 }

@@ -218,4 +218,61 @@ describe('PickerCascade', () => {
     expect(late).not.toHaveBeenCalled();
     expect(cascade.state(1).items).toEqual([]);
   });
+
+  describe('reload: the list again, its choice kept while the reply still holds it', () => {
+    const same = (a: string, b: string) => a === b;
+
+    test.each<{
+      name: string;
+      reply: (call: Pending) => void;
+      kept: boolean;
+      levels: CascadeState<string>[];
+      failures: number[];
+    }>([
+      {
+        name: 'still listed: the choice moves to its new place, the levels below stay',
+        reply: (call) => call.resolve(['فنون', 'علوم']),
+        kept: true,
+        levels: [idle(['فنون', 'علوم'], 1), idle(['أحمد', 'سارة'], 0), idle(['الفصل الأول'], -1)],
+        failures: [],
+      },
+      {
+        name: 'gone: no choice, every level below reset',
+        reply: (call) => call.resolve(['فنون']),
+        kept: false,
+        levels: [idle(['فنون'], -1), idle([], -1), idle([], -1)],
+        failures: [],
+      },
+      {
+        name: 'failed: no choice, every level below reset, reported',
+        reply: (call) => call.reject(new Error('500')),
+        kept: false,
+        levels: [idle([], -1), idle([], -1), idle([], -1)],
+        failures: [0],
+      },
+    ])('$name', async ({ reply, kept, levels, failures }) => {
+      const service = fakeService();
+      await twoChosen(service);
+      const reloaded = service.cascade.reload(0, same);
+      reply(service.calls[0][1]);
+      expect(await reloaded).toBe(kept);
+      expect([0, 1, 2].map((level) => service.cascade.state(level))).toEqual(levels);
+      expect(service.failures).toEqual(failures);
+      // Nothing below was fetched again.
+      expect(service.calls.map((calls) => calls.length)).toEqual([2, 1, 1]);
+    });
+
+    test('a reload overtaken by another changes nothing', async () => {
+      const service = fakeService();
+      await twoChosen(service);
+      const first = service.cascade.reload(0, same);
+      const second = service.cascade.reload(0, same);
+      service.calls[0][2].resolve(['علوم']);
+      expect(await second).toBe(true);
+      service.calls[0][1].resolve(['رياضيات']);
+      expect(await first).toBe(false);
+      expect(service.cascade.state(0)).toEqual(idle(['علوم'], 0));
+      expect(service.cascade.state(1)).toEqual(idle(['أحمد', 'سارة'], 0));
+    });
+  });
 });

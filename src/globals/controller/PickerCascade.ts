@@ -8,6 +8,7 @@
 //   cascade.subscribe(() => controller.update());
 //   cascade.load(0);                       // the first list, when the form opens
 //   cascade.choose(0, index);              // from the Dropdown's onChange
+//   cascade.reload(0, sameId);             // the list again, its choice kept if still there
 //   cascade.state(1) -> { items, chosen, loading };  cascade.chosen(1) -> the record or undefined
 //
 // Rules: a choice resets every level below it (empty list, no choice) and fetches the list right
@@ -36,6 +37,8 @@ export class PickerCascade<T> {
   private readonly onFailure: (level: number, error: unknown) => void;
   private states: CascadeState<T>[];
   private readonly sequence: number[];
+  /** The choice a reload in flight means to keep (its level shows no choice meanwhile). */
+  private readonly restoring: (T | undefined)[];
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -46,6 +49,7 @@ export class PickerCascade<T> {
     this.onFailure = onFailure;
     this.states = levels.map(() => ({ ...empty }));
     this.sequence = levels.map(() => 0);
+    this.restoring = levels.map(() => undefined);
   }
 
   get size(): number {
@@ -80,6 +84,7 @@ export class PickerCascade<T> {
   async choose(level: number, index: number): Promise<void> {
     const state = this.states[level];
     const chosen = index >= 0 && index < state.items.length ? index : -1;
+    this.restoring[level] = undefined;
     this.set(level, { chosen });
     for (let below = level + 1; below < this.size; below += 1) this.reset(below);
     if (chosen < 0 || level + 1 >= this.size) {
@@ -91,10 +96,35 @@ export class PickerCascade<T> {
 
   /** Fetches one level's list from the choices above it (the first level's when a form opens). */
   async load(level: number): Promise<void> {
+    this.restoring[level] = undefined;
+    await this.fetchLevel(level, false);
+  }
+
+  /**
+   * Fetches a level's list again and keeps its choice when the new reply holds the same entry
+   * (by `same`); the levels below then stay as they were. Otherwise the choice goes and every
+   * level below is reset. True when the choice was kept.
+   */
+  async reload(level: number, same: (old: T, fresh: T) => boolean): Promise<boolean> {
+    // A reload on top of another keeps what the first meant to keep.
+    const previous = this.chosen(level) ?? this.restoring[level];
+    this.restoring[level] = previous;
+    if (!(await this.fetchLevel(level, true))) return false;
+    this.restoring[level] = undefined;
+    const index =
+      previous === undefined ? -1 : this.states[level].items.findIndex((e) => same(previous, e));
+    if (index >= 0) this.set(level, { chosen: index });
+    else for (let below = level + 1; below < this.size; below += 1) this.reset(below);
+    this.notify();
+    return index >= 0;
+  }
+
+  /** True when the reply came and is still current. */
+  private async fetchLevel(level: number, resetBelowOnFailure: boolean): Promise<boolean> {
     const above: T[] = [];
     for (let index = 0; index < level; index += 1) {
       const record = this.chosen(index);
-      if (record === undefined) return;
+      if (record === undefined) return false;
       above.push(record);
     }
     this.sequence[level] += 1;
@@ -103,15 +133,21 @@ export class PickerCascade<T> {
     this.notify();
     try {
       const items = await this.levels[level].fetch(above);
-      if (ticket !== this.sequence[level]) return;
+      if (ticket !== this.sequence[level]) return false;
       this.set(level, { items, loading: false });
       this.notify();
+      return true;
     } catch (error) {
-      if (ticket !== this.sequence[level]) return;
+      if (ticket !== this.sequence[level]) return false;
       this.set(level, { loading: false });
       if (level > 0) this.set(level - 1, { chosen: -1 });
+      this.restoring[level] = undefined;
+      if (resetBelowOnFailure) {
+        for (let below = level + 1; below < this.size; below += 1) this.reset(below);
+      }
       this.notify();
       this.onFailure(level, error);
+      return false;
     }
   }
 
@@ -123,6 +159,7 @@ export class PickerCascade<T> {
 
   private reset(level: number): void {
     this.sequence[level] += 1;
+    this.restoring[level] = undefined;
     this.states[level] = { ...empty };
   }
 
