@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainColor } from '../../../globals/commonStyles';
 import { formatDate, type ParsedDate } from '../../../globals/dates';
 import { HtmlView } from '../../../globals/widgets/HtmlView';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
 import type { MessageRecord } from '../../../models/MessageRecord';
+import { DetailBlocks } from '../../Student/DetailBlock';
 import type { UserMessageDetailsController } from './controller/UserMessageDetailsController';
 
 /** A list row: the title at its start, the date at its end; both bold for an unread message. */
@@ -61,11 +61,9 @@ export function MessageDetailsPage({
   controller: UserMessageDetailsController<MessageRecord>;
 }) {
   return (
-    <ListScreen
+    <DetailBlocks
       controller={controller}
       rows={controller.message}
-      form="cards"
-      emptyView={null}
       renderRow={(item) => (
         <MessageBlock
           title={item.title}
