@@ -1,6 +1,7 @@
 // One row of a list of server records: a title, an optional line below it, and at the end an
 // arrow when the row opens a page. Server texts of any length are cut to what can show.
 
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../commonStyles';
@@ -18,22 +19,47 @@ export interface ListTileProps {
 
 export function ListTile({ title, subtitle, arrow = true, onPress, testID }: ListTileProps) {
   return (
-    <Pressable
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      disabled={onPress === undefined}
-      style={styles.row}
-      onPress={onPress}
-      testID={testID}
-    >
+    <TileRow onPress={onPress} testID={testID}>
       <View style={styles.texts}>
         <Text style={styles.title}>{boundedText(title)}</Text>
         {subtitle === undefined ? null : (
           <Text style={styles.subtitle}>{boundedText(subtitle)}</Text>
         )}
       </View>
-      {arrow ? <Icon name="arrow-forward-ios" directional color={mainColor} size={18} /> : null}
+      {arrow ? <ForwardArrow /> : null}
+    </TileRow>
+  );
+}
+
+/** The frame of a list row; inert, and no button, without onPress. */
+export function TileRow({
+  onPress,
+  testID,
+  underlined = false,
+  children,
+}: {
+  onPress: (() => void) | undefined;
+  testID?: string;
+  /** Underlined in the main colour. */
+  underlined?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      disabled={onPress === undefined}
+      style={underlined ? [styles.row, styles.underlined] : styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
     </Pressable>
   );
+}
+
+/** The arrow at the end of a row that opens a page. */
+export function ForwardArrow() {
+  return <Icon name="arrow-forward-ios" directional color={mainColor} size={18} />;
 }
 
 const styles = StyleSheet.create({
@@ -45,6 +71,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     gap: 16,
   },
+  underlined: { borderBottomWidth: 2, borderBottomColor: mainColor },
   texts: { flex: 1 },
   title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
   subtitle: { fontSize: 14, color: '#0000008A', writingDirection: 'rtl' },
