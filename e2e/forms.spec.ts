@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openStartScreen, received, resetServer, setFault, watchConsole } from './support';
+import { freshServerQuietPage, goBack, openStartScreen, received, setFault } from './support';
 
-let consoleLines: string[] = [];
-
-test.beforeEach(async ({ request, page }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
+freshServerQuietPage();
 
 const visible = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
@@ -25,9 +16,6 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId('drawer-button').click();
   await page.getByTestId('app-drawer').getByText(entry, { exact: true }).click();
 }
-
-const goBack = (page: Page) =>
-  page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
 
 const doneDialog = (page: Page) => page.getByTestId('done-massage');
 const closeDialogByTapOutside = (page: Page) =>

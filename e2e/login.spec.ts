@@ -1,32 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  loginForm,
+  dialog,
+  type FaultKind,
+  freshServerQuietPage,
   logInAs,
+  loginForm,
   openAccountMenu,
   openDrawerEntry,
   openStartScreen,
-  resetServer,
   serverLog,
   setFault,
-  watchConsole,
-  type FaultKind,
 } from './support';
 
-let consoleLines: string[] = [];
-
-test.beforeEach(async ({ request, page }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
+freshServerQuietPage();
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const dialog = (page: Page) => page.getByTestId('the-dialog');
 const closeDialog = (page: Page) => dialog(page).getByText('رجوع', { exact: true }).click();
 const loginRequests = async (page: Page) =>
   (await serverLog(page.request)).filter((entry) => entry.path.includes('login.php'));

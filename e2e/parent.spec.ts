@@ -1,30 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  type FaultKind,
+  freshServerQuietPage,
   logInAs,
   openAccountMenu,
   received,
-  resetServer,
   setFault,
-  watchConsole,
-  type FaultKind,
+  shown,
+  visibleById,
 } from './support';
 
-let consoleLines: string[] = [];
+freshServerQuietPage();
 
-test.beforeEach(async ({ request, page }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
-
-/** Covered screens stay in the page, hidden: only what shows counts. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 // Above a titled screen the back link takes that title's name.
 const goBack = (page: Page) =>
   page
@@ -34,7 +22,7 @@ const goBack = (page: Page) =>
     .click();
 
 async function openChildren(page: Page): Promise<void> {
-  await shownId(page, 'parent-student-list').click();
+  await visibleById(page, 'parent-student-list').click();
   await expect(shown(page, 'الطلاب المسجلين')).toBeVisible();
 }
 
@@ -93,7 +81,7 @@ test('a new parent: the children, a child, its reports and its attendance', asyn
 test("the menu's tiles: the parent's own reports and attendance", async ({ page, request }) => {
   await logInAs(page, 'PARENTS');
   await openAccountMenu(page);
-  await shownId(page, 'tile-reports').click();
+  await visibleById(page, 'tile-reports').click();
   // Both children's reports; the one without a teacher shows null.
   await expect(shown(page, 'منى سعيد')).toBeVisible();
   await expect(shown(page, 'null')).toBeVisible();
@@ -103,7 +91,7 @@ test("the menu's tiles: the parent's own reports and attendance", async ({ page,
   await expect(page.getByText('يحتاج إلى مراجعة').filter({ visible: true })).toHaveCount(0);
   await goBack(page);
   await goBack(page);
-  await shownId(page, 'tile-attendance').click();
+  await visibleById(page, 'tile-attendance').click();
   await expect(shown(page, '2023-05-09 06:30:00.000Z')).toBeVisible();
   await expect(shown(page, 'غائب')).toBeVisible();
 
@@ -146,7 +134,7 @@ const cases: {
 }[] = [
   {
     script: 'login.php',
-    open: (page) => shownId(page, 'parent-student-list').click(),
+    open: (page) => visibleById(page, 'parent-student-list').click(),
     content: (page) => shown(page, 'مريم محمد علي'),
     empty: (page) => shown(page, 'ليس هناك أى طلاب متوفرين الان'),
     outcomes: { empty: 'empty', null: 'empty', badDate: 'content' },
@@ -166,7 +154,7 @@ const cases: {
   },
   {
     script: 'parent_absence.php',
-    open: (page) => shownId(page, 'tile-attendance').click(),
+    open: (page) => visibleById(page, 'tile-attendance').click(),
     content: (page) => shown(page, 'غائب'),
     empty: (page) => shown(page, 'ليس هناك جداول حضور متوفره الان'),
     outcomes: { empty: 'empty', null: 'empty', emptyArray: 'empty' },
@@ -174,7 +162,7 @@ const cases: {
   },
   {
     script: 'parent_report_about.php',
-    open: (page) => shownId(page, 'tile-reports').click(),
+    open: (page) => visibleById(page, 'tile-reports').click(),
     content: (page) => shown(page, 'منى سعيد'),
     empty: (page) => shown(page, 'ليس هناك تقرير متوفره الان'),
     outcomes: { empty: 'empty', null: 'empty', emptyArray: 'empty', badDate: 'content' },
@@ -183,12 +171,12 @@ const cases: {
   {
     script: 'parent_report_about_view.php',
     open: async (page) => {
-      await shownId(page, 'tile-reports').click();
+      await visibleById(page, 'tile-reports').click();
       await shown(page, 'خالد إبراهيم').click();
     },
     content: (page) => shown(page, 'أحمد محمد علي'),
     // A blank page.
-    empty: (page) => shownId(page, 'list'),
+    empty: (page) => visibleById(page, 'list'),
     outcomes: { empty: 'empty', null: 'empty', emptyArray: 'empty', badDate: 'content' },
     depth: 2,
   },
@@ -205,18 +193,18 @@ for (const { script, open, content, empty, outcomes, depth } of cases) {
       await open(page);
       await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
       if (outcome === 'error') {
-        const errorView = shownId(page, 'error-view');
+        const errorView = visibleById(page, 'error-view');
         await expect(errorView, kind).toBeVisible();
         await setFault(request, script, 'clear');
         await errorView.getByRole('button').click();
         await expect(content(page), kind).toBeVisible();
       } else {
         await expect(outcome === 'empty' ? empty(page) : content(page), kind).toBeVisible();
-        await expect(shownId(page, 'error-view'), kind).toHaveCount(0);
+        await expect(visibleById(page, 'error-view'), kind).toHaveCount(0);
       }
       await setFault(request, script, 'clear');
       for (let step = 0; step < depth; step += 1) await goBack(page);
-      await expect(shownId(page, 'account-menu')).toBeVisible();
+      await expect(visibleById(page, 'account-menu')).toBeVisible();
     }
   });
 }
@@ -225,8 +213,8 @@ test('offline: the bar, and its retry says so', async ({ page, context }) => {
   await logInAs(page, 'PARENTS');
   await openAccountMenu(page);
   await context.setOffline(true);
-  await shownId(page, 'tile-attendance').click();
-  const bar = shownId(page, 'offline-bar');
+  await visibleById(page, 'tile-attendance').click();
+  const bar = visibleById(page, 'offline-bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
   await bar.getByText('حاول التصال مره اخر').click();
   const dialog = page.getByTestId('the-dialog');
@@ -235,5 +223,5 @@ test('offline: the bar, and its retry says so', async ({ page, context }) => {
   await context.setOffline(false);
   await bar.getByText('حاول التصال مره اخر').click();
   await expect(shown(page, 'غائب')).toBeVisible();
-  await expect(shownId(page, 'offline-bar')).toHaveCount(0);
+  await expect(visibleById(page, 'offline-bar')).toHaveCount(0);
 });

@@ -2,20 +2,11 @@
 // bar's picture while offline, and screenshots of the main screens kept with the test results.
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { openStartScreen, resetServer, setFault, watchConsole } from './support';
+import { freshServerQuietPage, openStartScreen, setFault } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let consoleLines: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
+freshServerQuietPage();
 
 /** Kept in the test's output folder and attached to its results. */
 async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openStartScreen, resetServer, serverLog, setFault, watchConsole } from './support';
+import { freshServerQuietPage, openStartScreen, serverLog, setFault } from './support';
 
 const schools = [
   ['مدرسة التمسيلة الابتدائية', 'j'],
@@ -14,8 +14,6 @@ const homeScreenBuilt = /\bHomeScreen\s*:/.test(
   readFileSync('src/navigation/tables/publicContent.tsx', 'utf8'),
 );
 
-let consoleLines: string[] = [];
-
 /** Waits until the picture has really arrived, not just its element. */
 async function pictureLoaded(picture: Locator): Promise<void> {
   await expect(picture).toBeVisible();
@@ -24,14 +22,7 @@ async function pictureLoaded(picture: Locator): Promise<void> {
     .toBe(true);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
+freshServerQuietPage();
 
 const retryButton = (page: Page) => page.getByText('حاول التصال مره اخر');
 

@@ -2,43 +2,28 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
+  dialog,
+  freshServerQuietPage,
+  goBack,
   logInAs,
   openAccountMenu,
-  resetServer,
   serverLog,
   setFault,
+  shown,
   standIn,
-  watchConsole,
+  visibleById,
 } from './support';
 
-let consoleLines: string[] = [];
+freshServerQuietPage();
 
-test.beforeEach(async ({ request, page }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true });
-const shown = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const dialog = (page: Page) => page.getByTestId('the-dialog');
 const file = (name: string) => `${standIn}/site/images/${name}.png`;
-
-async function back(page: Page): Promise<void> {
-  await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
-}
 
 /** Logs in, opens the menu and the tile; the server's log starts afresh at the tile. */
 async function openTile(page: Page, tile: string, who: 'first' | 'second' = 'first') {
   await logInAs(page, 'STUDENT', who);
   await openAccountMenu(page);
   const before = (await serverLog(page.request)).length;
-  await visible(page, `tile-${tile}`).click();
+  await visibleById(page, `tile-${tile}`).click();
   return {
     /** The student's requests since the tile was tapped, exactly as they arrived. */
     requests: async () =>
@@ -79,29 +64,31 @@ test('homework: the cards, the details with their dates, the attachment and a re
   page,
 }) => {
   const { requests } = await openTile(page, 'homeWorks');
-  const cards = visible(page, 'homework-card');
+  const cards = visibleById(page, 'homework-card');
   await expect(cards).toHaveCount(4);
   await expect(cards.nth(0)).toHaveText(/واجب الرياضيات: الكسور.*2024-03-10.*أ\. سامي عبد الرحمن/);
   await expect(cards.nth(1)).toContainText('17');
 
   await cards.nth(0).click();
-  const block = visible(page, 'detail-block');
+  const block = visibleById(page, 'detail-block');
   await expect(block).toHaveCount(1);
   // Sent with +03:00: shown in UTC.
   await expect(block).toContainText('2024-03-10 05:00:00.000Z');
   await expect(block).toContainText('حل التمارين من ١ إلى ٥ في الصفحة ٤٢.');
   await opensTab(page, block.getByText('تحميل', { exact: true }), file('homework-fractions'));
 
-  await back(page);
+  await goBack(page);
   await cards.nth(2).click();
-  await expect(visible(page, 'detail-block')).toContainText('2024-03-14 00:00:00.000');
+  await expect(visibleById(page, 'detail-block')).toContainText('2024-03-14 00:00:00.000');
   // The attachment is a javascript: link: the dialog, and nothing opens.
   await refused(page, shown(page, 'تحميل'), 'لا يوجد ملف متاح للتحميل ');
 
-  await back(page);
+  await goBack(page);
   await cards.nth(3).click();
   // No id: the empty id; no title and no text read "null".
-  await expect(visible(page, 'detail-block').first()).toHaveText('null2024-03-16 07:45:00.000null');
+  await expect(visibleById(page, 'detail-block').first()).toHaveText(
+    'null2024-03-16 07:45:00.000null',
+  );
 
   expect(await requests()).toEqual([
     '/site/api/student_homework.php?student_id=1001',
@@ -113,18 +100,18 @@ test('homework: the cards, the details with their dates, the attachment and a re
 
 test('files: the details, the download button, an empty link', async ({ page }) => {
   const { requests } = await openTile(page, 'files');
-  const cards = visible(page, 'file-card');
+  const cards = visibleById(page, 'file-card');
   await expect(cards).toHaveCount(4);
   await expect(cards.nth(2)).toHaveText(/null.*null/);
 
   await cards.nth(0).click();
-  const block = visible(page, 'detail-block');
+  const block = visibleById(page, 'detail-block');
   await expect(block).toContainText('2024-02-01 06:15:00.000Z');
   await opensTab(page, block.getByText('تحميل', { exact: true }), file('file-exams'));
 
-  await back(page);
+  await goBack(page);
   await cards.nth(2).click();
-  await expect(visible(page, 'detail-block')).toContainText('2024-02-07 00:00:00.000');
+  await expect(visibleById(page, 'detail-block')).toContainText('2024-02-07 00:00:00.000');
   await refused(page, shown(page, 'تحميل'), 'لا يوجد ملف متاح للتحميل ');
 
   expect(await requests()).toEqual([
@@ -136,16 +123,16 @@ test('files: the details, the download button, an empty link', async ({ page }) 
 
 test('important files and books open their files at once', async ({ page }) => {
   const { requests } = await openTile(page, 'impProg');
-  const cards = visible(page, 'important-file-card');
+  const cards = visibleById(page, 'important-file-card');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(1)).toHaveText(/لائحة السلوك.*null/);
   await opensTab(page, cards.nth(0), file('plan-term-two'));
   await refused(page, cards.nth(1), 'لا يوجد ملف متاح للتحميل ');
   expect(await requests()).toEqual(['/site/api/student_prog.php?student_id=1001']);
 
-  await back(page);
-  await visible(page, 'tile-booksnref').click();
-  const rows = visible(page, 'book-row');
+  await goBack(page);
+  await visibleById(page, 'tile-booksnref').click();
+  const rows = visibleById(page, 'book-row');
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(2)).toHaveText('null');
   await opensTab(page, rows.nth(0), file('book-maths'));
@@ -154,9 +141,9 @@ test('important files and books open their files at once', async ({ page }) => {
 
 test('the question bank: two records, each with its own file', async ({ page }) => {
   const { requests } = await openTile(page, 'questionsBank');
-  await expect(visible(page, 'question-card')).toHaveCount(3);
-  await visible(page, 'question-card').first().click();
-  const blocks = visible(page, 'detail-block');
+  await expect(visibleById(page, 'question-card')).toHaveCount(3);
+  await visibleById(page, 'question-card').first().click();
+  const blocks = visibleById(page, 'detail-block');
   await expect(blocks).toHaveCount(2);
   // The date as the server wrote it.
   await expect(blocks.nth(0)).toContainText('2024-03-01 08:00');
@@ -171,10 +158,10 @@ test('the question bank: two records, each with its own file', async ({ page }) 
     file('questions-unit-one-a'),
   );
 
-  await back(page);
-  await visible(page, 'question-card').nth(2).click();
-  await expect(visible(page, 'list')).toHaveCount(1);
-  await expect(visible(page, 'detail-block')).toHaveCount(0);
+  await goBack(page);
+  await visibleById(page, 'question-card').nth(2).click();
+  await expect(visibleById(page, 'list')).toHaveCount(1);
+  await expect(visibleById(page, 'detail-block')).toHaveCount(0);
   expect(await requests()).toEqual([
     '/site/api/student_quest_bank.php?student_id=1001',
     '/site/api/student_quest_bank_view.php?student_id=1001&file_id=1',
@@ -186,20 +173,20 @@ test('asked questions: the details, "null" for a missing date, two ampersands on
   page,
 }) => {
   const { requests } = await openTile(page, 'questionsStudent');
-  const rows = visible(page, 'asked-question-row');
+  const rows = visibleById(page, 'asked-question-row');
   await expect(rows).toHaveCount(4);
   await rows.nth(0).click();
-  const block = visible(page, 'detail-block');
+  const block = visibleById(page, 'detail-block');
   await expect(block).toContainText('2024-03-11 09:00:00.000Z');
   await expect(block).toContainText('نعم، يكفي حل التمارين من ١ إلى ٥.');
 
-  await back(page);
+  await goBack(page);
   await rows.nth(1).click();
-  await expect(visible(page, 'detail-block')).toHaveText(/موعد الاختبار.*null.*إدارة المدرسة/);
+  await expect(visibleById(page, 'detail-block')).toHaveText(/موعد الاختبار.*null.*إدارة المدرسة/);
 
-  await back(page);
+  await goBack(page);
   await rows.nth(3).click();
-  await expect(visible(page, 'detail-block')).toContainText('سؤال أرسل بلا رقم.');
+  await expect(visibleById(page, 'detail-block')).toContainText('سؤال أرسل بلا رقم.');
   expect(await requests()).toEqual([
     '/site/api/student_ask_income.php?student_id=1001',
     '/site/api/student_ask_income_view.php?student_id=1001&&msg_id=1',
@@ -219,9 +206,9 @@ test('the student with nothing assigned sees every empty view', async ({ page })
     ['questionsStudent', 'ليس هناك اى اسأل تم الاستفسار عنها'],
     ['booksnref', 'ليس هناك كتب متوفره الان'],
   ]) {
-    await visible(page, `tile-${tile}`).click();
-    await expect(visible(page, 'empty-view')).toContainText(text);
-    await back(page);
+    await visibleById(page, `tile-${tile}`).click();
+    await expect(visibleById(page, 'empty-view')).toContainText(text);
+    await goBack(page);
   }
   const paths = (await serverLog(page.request))
     .map((entry) => entry.path)
@@ -236,9 +223,9 @@ test('a failing script ends in the error view; with the fault gone, the retry lo
 }) => {
   await setFault(request, 'student_homework_view.php', 'http500');
   await openTile(page, 'homeWorks');
-  await visible(page, 'homework-card').first().click();
-  await expect(visible(page, 'error-view')).toBeVisible();
+  await visibleById(page, 'homework-card').first().click();
+  await expect(visibleById(page, 'error-view')).toBeVisible();
   await setFault(request, 'student_homework_view.php', 'clear');
   await shown(page, 'حاول مره اخرى').click();
-  await expect(visible(page, 'detail-block')).toContainText('واجب الرياضيات: الكسور');
+  await expect(visibleById(page, 'detail-block')).toContainText('واجب الرياضيات: الكسور');
 });

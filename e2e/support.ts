@@ -1,5 +1,5 @@
 // What browser tests need of the stand-in school server: reset, faults, and what it received.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { FaultKind as ServerFaultKind } from '../server/types';
 
@@ -44,6 +44,18 @@ export async function openStartScreen(page: Page): Promise<void> {
   await expect(page.getByText('المدارس', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
+/** Each test of the file starts on a freshly reset stand-in and fails on any console line. */
+export function freshServerQuietPage(): void {
+  let consoleLines: string[] = [];
+  test.beforeEach(async ({ request, page }) => {
+    await resetServer(request);
+    consoleLines = watchConsole(page);
+  });
+  test.afterEach(() => {
+    expect(consoleLines).toEqual([]);
+  });
+}
+
 /** Fails the test when the page logs anything, as the app never should. */
 export function watchConsole(page: Page): string[] {
   const lines: string[] = [];
@@ -78,8 +90,15 @@ export const sampleLogins = {
 export const roleLabels = { STUDENT: 'طالب', PARENTS: 'ولي امر', TEACHER: 'مدرس' } as const;
 
 /** Covered screens stay in the page, hidden: only what shows counts. */
-const shown = (page: Page, text: string) =>
+export const shown = (page: Page, text: string | RegExp): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
+/** Every shown element of this test id. */
+export const visibleById = (page: Page, id: string): Locator =>
+  page.getByTestId(id).filter({ visible: true });
+export const dialog = (page: Page): Locator => page.getByTestId('the-dialog');
+/** The header's back link of a screen without a title. */
+export const goBack = (page: Page): Promise<void> =>
+  page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
 
 /** From the start screen: the first school, then the drawer's entry with this label. */
 export async function openDrawerEntry(page: Page, entry: string): Promise<void> {

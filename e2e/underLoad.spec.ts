@@ -1,7 +1,7 @@
 // Under load and odd input: rounds through the drawer's home entry, very long server texts.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openStartScreen, resetServer, standIn, watchConsole } from './support';
+import { freshServerQuietPage, openStartScreen, standIn } from './support';
 
 const school = 'مدرسة التمسيلة الابتدائية';
 
@@ -24,16 +24,7 @@ async function openSchool(page: Page): Promise<void> {
   await expect(page.getByTestId('news-strip')).toBeVisible();
 }
 
-let consoleLines: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
+freshServerQuietPage();
 
 test('ten rounds through the drawer leave one start screen and one home, with current news', async ({
   page,

@@ -1,7 +1,7 @@
 // A visitor reads a school's public pages: home, news, albums, subjects, the drawer's pages.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openStartScreen, resetServer, setFault, watchConsole, type FaultKind } from './support';
+import { type FaultKind, freshServerQuietPage, openStartScreen, setFault } from './support';
 
 interface School {
   name: string;
@@ -69,16 +69,7 @@ async function openDrawer(page: Page): Promise<Locator> {
   return drawer;
 }
 
-let consoleLines: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
+freshServerQuietPage();
 
 for (const school of schools) {
   test(`${school.name}: home, news, albums`, async ({ page }) => {

@@ -1,20 +1,9 @@
-import type { ParsedDate } from '../globals/dates';
-import { requiredDate, text, type JsonObject } from '../globals/decode';
+import type { JsonObject } from '../globals/decode';
+import { messageFields, MessageRecord } from './MessageRecord';
 
 /** One message that a student or parent sent; read as a received one is. */
-export class MessageDetailsStudent {
-  constructor(
-    readonly from: string | undefined,
-    readonly title: string | undefined,
-    /** The body, an HTML text. */
-    readonly text: string | undefined,
-    readonly date: ParsedDate,
-  ) {}
-
+export class MessageDetailsStudent extends MessageRecord {
   static fromJson(json: JsonObject): MessageDetailsStudent {
-    const from = text(json, 'from');
-    const title = text(json, 'title');
-    const body = text(json, 'text');
-    return new MessageDetailsStudent(from, title, body, requiredDate(json, 'date'));
+    return new MessageDetailsStudent(...messageFields(json));
   }
 }

@@ -5,7 +5,7 @@ import {
   AccountMenu,
   AccountMenuState,
   openResults,
-  openScreen,
+  screenTile,
   useAccountMenuState,
   type MenuTile,
 } from '../globals/widgets/AccountMenu';
@@ -16,66 +16,21 @@ export class _MyAccountState extends AccountMenuState {}
 export function studentTiles(context: AppContext): MenuTile[] {
   const t = context.translate;
   return [
-    {
-      text: t('homeWorks'),
-      icon: 'book',
-      onPress: () => openScreen(context, { name: 'HomeWorkScreen' }),
-      testID: 'tile-homeWorks',
-    },
-    {
-      text: t('questionsBank'),
-      icon: 'help',
-      onPress: () => openScreen(context, { name: 'QuestionBankScreen' }),
-      testID: 'tile-questionsBank',
-    },
-    {
-      text: t('files'),
-      icon: 'file-present',
-      onPress: () => openScreen(context, { name: 'FilesScreen' }),
-      testID: 'tile-files',
-    },
-    {
-      text: t('impProg'),
-      icon: 'file-present',
-      onPress: () => openScreen(context, { name: 'FilesImportantScreen' }),
-      testID: 'tile-impProg',
-    },
-    {
-      text: t('sendMessage'),
-      icon: 'message',
-      onPress: () => openScreen(context, { name: 'SendMessageStudentScreen', args: [1] }),
-      testID: 'tile-sendMessage',
-    },
+    screenTile(context, 'homeWorks', 'book', { name: 'HomeWorkScreen' }),
+    screenTile(context, 'questionsBank', 'help', { name: 'QuestionBankScreen' }),
+    screenTile(context, 'files', 'file-present', { name: 'FilesScreen' }),
+    screenTile(context, 'impProg', 'file-present', { name: 'FilesImportantScreen' }),
+    screenTile(context, 'sendMessage', 'message', { name: 'SendMessageStudentScreen', args: [1] }),
     {
       text: t('results'),
       icon: 'check-box',
       onPress: () => void openResults(context),
       testID: 'tile-results',
     },
-    {
-      text: t('questionsStudent'),
-      icon: 'help-center',
-      onPress: () => openScreen(context, { name: 'AskedQuestions' }),
-      testID: 'tile-questionsStudent',
-    },
-    {
-      text: t('booksnref'),
-      icon: 'book',
-      onPress: () => openScreen(context, { name: 'BooksScreen' }),
-      testID: 'tile-booksnref',
-    },
-    {
-      text: t('messages'),
-      icon: 'message',
-      onPress: () => openScreen(context, { name: 'MessagesScreen', args: [1] }),
-      testID: 'tile-messages',
-    },
-    {
-      text: t('sentMessages'),
-      icon: 'message',
-      onPress: () => openScreen(context, { name: 'SentMessagesScreen', args: [1] }),
-      testID: 'tile-sentMessages',
-    },
+    screenTile(context, 'questionsStudent', 'help-center', { name: 'AskedQuestions' }),
+    screenTile(context, 'booksnref', 'book', { name: 'BooksScreen' }),
+    screenTile(context, 'messages', 'message', { name: 'MessagesScreen', args: [1] }),
+    screenTile(context, 'sentMessages', 'message', { name: 'SentMessagesScreen', args: [1] }),
     // The timetable tile of the student's menu opens nothing.
     { text: t('schedule'), icon: 'timer', testID: 'tile-schedule' },
   ];

@@ -8,6 +8,7 @@ import {
   AccountMenu,
   AccountMenuState,
   openScreen,
+  screenTile,
   useAccountMenuState,
   type MenuTile,
 } from '../globals/widgets/AccountMenu';
@@ -25,38 +26,12 @@ export const studentListText = 'قأمة الطلاب المسجلين';
  * child's id. The message screens take the parent's role, 0.
  */
 export function parentTiles(context: AppContext): MenuTile[] {
-  const t = context.translate;
   return [
-    {
-      text: t('reports'),
-      icon: 'book',
-      onPress: () => openScreen(context, { name: 'ReportScreen' }),
-      testID: 'tile-reports',
-    },
-    {
-      text: t('attendance'),
-      icon: 'person',
-      onPress: () => openScreen(context, { name: 'AttendanceScreen' }),
-      testID: 'tile-attendance',
-    },
-    {
-      text: t('sentMessages'),
-      icon: 'message',
-      onPress: () => openScreen(context, { name: 'SentMessagesScreen', args: [0] }),
-      testID: 'tile-sentMessages',
-    },
-    {
-      text: t('messages'),
-      icon: 'message',
-      onPress: () => openScreen(context, { name: 'MessagesScreen', args: [0] }),
-      testID: 'tile-messages',
-    },
-    {
-      text: t('sendMessage'),
-      icon: 'message',
-      onPress: () => openScreen(context, { name: 'SendMessageStudentScreen', args: [0] }),
-      testID: 'tile-sendMessage',
-    },
+    screenTile(context, 'reports', 'book', { name: 'ReportScreen' }),
+    screenTile(context, 'attendance', 'person', { name: 'AttendanceScreen' }),
+    screenTile(context, 'sentMessages', 'message', { name: 'SentMessagesScreen', args: [0] }),
+    screenTile(context, 'messages', 'message', { name: 'MessagesScreen', args: [0] }),
+    screenTile(context, 'sendMessage', 'message', { name: 'SendMessageStudentScreen', args: [0] }),
   ];
 }
 

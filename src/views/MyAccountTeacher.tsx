@@ -5,6 +5,7 @@ import {
   AccountMenu,
   AccountMenuState,
   openScreen,
+  screenTile,
   useAccountMenuState,
   type MenuTile,
 } from '../globals/widgets/AccountMenu';
@@ -15,42 +16,20 @@ export const teacherSendMessage = 'ارسال رسالة';
 
 /** The teacher's menu; its message screens take no arguments. */
 export function teacherTiles(context: AppContext): MenuTile[] {
-  const t = context.translate;
-  const sendReport = () => openScreen(context, { name: 'SendReport' });
   return [
-    {
-      text: t('reports'),
-      icon: 'book',
-      onPress: () => openScreen(context, { name: 'TeacherReportScreen' }),
-      testID: 'tile-reports',
-    },
-    { text: t('sendReport'), icon: 'message', onPress: sendReport, testID: 'tile-sendReport' },
-    {
-      text: t('schedule'),
-      icon: 'timer',
-      onPress: () => openScreen(context, { name: 'TeacherSchedule' }),
-      testID: 'tile-schedule',
-    },
+    screenTile(context, 'reports', 'book', { name: 'TeacherReportScreen' }),
+    screenTile(context, 'sendReport', 'message', { name: 'SendReport' }),
+    screenTile(context, 'schedule', 'timer', { name: 'TeacherSchedule' }),
     {
       text: teacherSendMessage,
       icon: 'message',
       onPress: () => openScreen(context, { name: 'TeacherSendMessageScreen' }),
       testID: 'tile-sendMessage',
     },
-    {
-      text: t('sentMessages'),
-      icon: 'message',
-      onPress: () => openScreen(context, { name: 'TeacherMessagesScreen' }),
-      testID: 'tile-sentMessages',
-    },
+    screenTile(context, 'sentMessages', 'message', { name: 'TeacherMessagesScreen' }),
     // Homework is sent as a report: the same form.
-    { text: t('homeWorks'), icon: 'message', onPress: sendReport, testID: 'tile-homeWorks' },
-    {
-      text: t('questionsBank'),
-      icon: 'help',
-      onPress: () => openScreen(context, { name: 'TeacherQuestionBankScreen' }),
-      testID: 'tile-questionsBank',
-    },
+    screenTile(context, 'homeWorks', 'message', { name: 'SendReport' }),
+    screenTile(context, 'questionsBank', 'help', { name: 'TeacherQuestionBankScreen' }),
   ];
 }
 

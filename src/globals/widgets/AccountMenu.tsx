@@ -117,6 +117,16 @@ export interface MenuTile {
   testID: string;
 }
 
+/** A tile that opens a screen: the key's translation, and "tile-" and the key as its test id. */
+export function screenTile(context: AppContext, key: string, icon: IconName, page: Page): MenuTile {
+  return {
+    text: context.translate(key),
+    icon,
+    onPress: () => openScreen(context, page),
+    testID: `tile-${key}`,
+  };
+}
+
 const defaultDivider = '#0000001F';
 
 export function AccountMenu({

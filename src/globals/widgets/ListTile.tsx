@@ -28,13 +28,7 @@ export function ListTile({
   testID,
 }: ListTileProps) {
   return (
-    <Pressable
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      disabled={onPress === undefined}
-      style={styles.row}
-      onPress={onPress}
-      testID={testID}
-    >
+    <TileRow onPress={onPress} testID={testID}>
       <View style={styles.texts}>
         <Text style={styles.title}>{boundedText(title)}</Text>
         {subtitle === undefined ? null : (
@@ -42,9 +36,40 @@ export function ListTile({
         )}
       </View>
       {trailing}
-      {arrow ? <Icon name="arrow-forward-ios" directional color={mainColor} size={18} /> : null}
+      {arrow ? <ForwardArrow /> : null}
+    </TileRow>
+  );
+}
+
+/** The frame of a list row; inert, and no button, without onPress. */
+export function TileRow({
+  onPress,
+  testID,
+  underlined = false,
+  children,
+}: {
+  onPress: (() => void) | undefined;
+  testID?: string;
+  /** Underlined in the main colour. */
+  underlined?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      disabled={onPress === undefined}
+      style={underlined ? [styles.row, styles.underlined] : styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
     </Pressable>
   );
+}
+
+/** The arrow at the end of a row that opens a page. */
+export function ForwardArrow() {
+  return <Icon name="arrow-forward-ios" directional color={mainColor} size={18} />;
 }
 
 const styles = StyleSheet.create({
@@ -56,6 +81,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     gap: 16,
   },
+  underlined: { borderBottomWidth: 2, borderBottomColor: mainColor },
   texts: { flex: 1 },
   title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
   subtitle: { fontSize: 14, color: '#0000008A', writingDirection: 'rtl' },

@@ -1,12 +1,14 @@
 // One record of a student's details screen: its lines, aligned to the start, perhaps an HTML
 // body, perhaps a button.
 
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../../globals/commonStyles';
+import type { ScreenController } from '../../globals/controller/ScreenController';
 import { AppBtn } from '../../globals/widgets/AppBtn';
 import { HtmlView } from '../../globals/widgets/HtmlView';
+import { ListScreen } from '../../globals/widgets/ListScreen';
 
 export interface DetailBlockProps {
   title: string;
@@ -46,6 +48,36 @@ export function DetailBlock({
       {button === undefined ? null : <AppBtn label={button.label} action={button.onPress} />}
     </View>
   );
+}
+
+/** A details screen's records, a card each; no record, an empty page. */
+export function DetailBlocks<T>({
+  controller,
+  rows,
+  renderRow,
+}: {
+  controller: ScreenController;
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement;
+}) {
+  return (
+    <ListScreen
+      controller={controller}
+      rows={rows}
+      form="cards"
+      emptyView={null}
+      renderRow={renderRow}
+    />
+  );
+}
+
+/** The button that opens a record's attachment, where the record has one. */
+export function attachmentButton(
+  label: string,
+  hasAttachment: boolean,
+  open: () => Promise<boolean>,
+): DetailBlockProps['button'] {
+  return hasAttachment ? { label, onPress: () => void open() } : undefined;
 }
 
 const styles = StyleSheet.create({

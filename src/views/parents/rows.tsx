@@ -1,10 +1,10 @@
 // The rows of the parent's screens: the underlined rows of the child list and of the child's
 // links, and the rows with a text at their end of the attendance and report lists.
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../../globals/commonStyles';
-import { Icon } from '../../globals/widgets/Icon';
+import { ForwardArrow, TileRow } from '../../globals/widgets/ListTile';
 
 /** A row underlined in the main colour, ending in a forward arrow; inert without onPress. */
 export function UnderlinedRow({
@@ -17,18 +17,13 @@ export function UnderlinedRow({
   onPress: (() => void) | undefined;
 }) {
   return (
-    <Pressable
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      disabled={onPress === undefined}
-      onPress={onPress}
-      style={styles.underlined}
-    >
+    <TileRow onPress={onPress} underlined>
       <View style={styles.texts}>
         <Text style={styles.strong}>{title}</Text>
         {subtitle === undefined ? null : <Text style={styles.grey}>{subtitle}</Text>}
       </View>
-      <Icon name="arrow-forward-ios" directional color={mainColor} size={18} />
-    </Pressable>
+      <ForwardArrow />
+    </TileRow>
   );
 }
 
@@ -43,37 +38,14 @@ export function TrailingRow({
   onPress?: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      disabled={onPress === undefined}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TileRow onPress={onPress}>
       <Text style={[styles.title, styles.texts]}>{title}</Text>
       <Text style={styles.trailing}>{trailing}</Text>
-    </Pressable>
+    </TileRow>
   );
 }
 
 const styles = StyleSheet.create({
-  underlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    minHeight: 56,
-    gap: 16,
-    borderBottomWidth: 2,
-    borderBottomColor: mainColor,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    minHeight: 56,
-    gap: 16,
-  },
   texts: { flex: 1 },
   strong: { fontSize: 18, fontWeight: '700', color: mainColor, writingDirection: 'rtl' },
   grey: { fontSize: 17, color: 'grey', writingDirection: 'rtl' },

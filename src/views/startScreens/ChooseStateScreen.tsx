@@ -1,6 +1,6 @@
 // The start screen: the group's slides, the about teaser, the schools and the departments.
 
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -70,6 +70,25 @@ export function ChooseStateScreen() {
   };
 
   const rowSize = { width: width * 0.9, height: height * 0.05 };
+  // A panel in a place that notes where it starts, for reveal.
+  const panelPlace = (panel: Panel, title: string, hint: string, rows: ReactNode) => (
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        panelTops.current[panel] = event.nativeEvent.layout.y;
+      }}
+      testID={`${panel}-panel-place`}
+    >
+      <ExpansionPanel
+        title={title}
+        hint={hint}
+        width={width * 0.95}
+        onOpen={() => reveal(panel)}
+        testID={`${panel}-panel`}
+      >
+        {rows}
+      </ExpansionPanel>
+    </View>
+  );
   return (
     <ScreenFrame controller={controller}>
       <View
@@ -110,54 +129,34 @@ export function ChooseStateScreen() {
             }}
             testID="panels"
           >
-            <View
-              onLayout={(event: LayoutChangeEvent) => {
-                panelTops.current.schools = event.nativeEvent.layout.y;
-              }}
-              testID="schools-panel-place"
-            >
-              <ExpansionPanel
-                title="المدارس"
-                hint="اختر المرحله"
-                width={width * 0.95}
-                onOpen={() => reveal('schools')}
-                testID="schools-panel"
-              >
-                {schoolNames.map((name, index) => (
-                  <PanelRow
-                    key={name}
-                    label={name}
-                    onPress={() => void controller.chooseSchool(index)}
-                    {...rowSize}
-                  />
-                ))}
-              </ExpansionPanel>
-            </View>
-            <View
-              onLayout={(event: LayoutChangeEvent) => {
-                panelTops.current.departments = event.nativeEvent.layout.y;
-              }}
-              testID="departments-panel-place"
-            >
-              <ExpansionPanel
-                title="المكاتب والأقسام"
-                hint="اختر قسم"
-                width={width * 0.95}
-                onOpen={() => reveal('departments')}
-                testID="departments-panel"
-              >
-                {controller.departments.map((department, index) => (
-                  <PanelRow
-                    key={`${department.id ?? ''}-${index}`}
-                    label={department.title ?? ''}
-                    onPress={() =>
-                      pushPage(context, { name: 'DepartmentDetailScreen', args: [department.id] })
-                    }
-                    {...rowSize}
-                  />
-                ))}
-              </ExpansionPanel>
-            </View>
+            {panelPlace(
+              'schools',
+              'المدارس',
+              'اختر المرحله',
+              schoolNames.map((name, index) => (
+                <PanelRow
+                  key={name}
+                  label={name}
+                  onPress={() => void controller.chooseSchool(index)}
+                  {...rowSize}
+                />
+              )),
+            )}
+            {panelPlace(
+              'departments',
+              'المكاتب والأقسام',
+              'اختر قسم',
+              controller.departments.map((department, index) => (
+                <PanelRow
+                  key={`${department.id ?? ''}-${index}`}
+                  label={department.title ?? ''}
+                  onPress={() =>
+                    pushPage(context, { name: 'DepartmentDetailScreen', args: [department.id] })
+                  }
+                  {...rowSize}
+                />
+              )),
+            )}
           </View>
         </ScrollView>
       </View>

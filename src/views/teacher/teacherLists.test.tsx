@@ -98,8 +98,8 @@ describe('the report text', () => {
 
   test('an empty reply is a blank page, not a loader', async () => {
     renderScreen('TeacherReportsDetailScreen', ['999']);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.getByTestId('list')).toBeTruthy();
+    expect(await screen.findByTestId('list')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('report-block')).toBeNull();
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });
@@ -196,8 +196,8 @@ describe('hostile replies end in the error view, and its retry loads again', () 
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     server().setFault(script, null);
     fireEvent.press(within(screen.getByTestId('error-view')).getByRole('button'));
-    await waitFor(() => expect(screen.queryByTestId('error-view')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(await screen.findByTestId('list')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
     expect(server().received(script)).toHaveLength(2);
   });
 
@@ -206,7 +206,8 @@ describe('hostile replies end in the error view, and its retry loads again', () 
     async ({ name, script, args }) => {
       server().setFault(script, { kind: 'null' });
       renderScreen(name, [...args]);
-      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      // The details have no empty view: a blank list.
+      expect(await screen.findByTestId(/^(list|empty-view)$/)).toBeTruthy();
       expect(screen.queryByTestId('error-view')).toBeNull();
     },
   );

@@ -1,9 +1,8 @@
 import { useController } from '../../../globals/controller/ControllerBuilder';
 import { formatDate } from '../../../globals/dates';
 import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
 import { shown } from '../attachments';
-import { DetailBlock } from '../DetailBlock';
+import { DetailBlock, DetailBlocks } from '../DetailBlock';
 import { AskedQuestionDetailsController } from './controller/asked_question_details_controller';
 
 export function AskedQuestionsDetailsScreen() {
@@ -13,11 +12,9 @@ export function AskedQuestionsDetailsScreen() {
     () => new AskedQuestionDetailsController(context),
   );
   return (
-    <ListScreen
+    <DetailBlocks
       controller={controller}
       rows={controller.items}
-      form="cards"
-      emptyView={null}
       renderRow={(item) => (
         <DetailBlock
           title={shown(item.title)}

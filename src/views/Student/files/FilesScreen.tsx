@@ -13,6 +13,25 @@ export const noFilesView: EmptyView = {
   text: 'ليس هناك ملفات متاحة للتحميل الان',
 };
 
+/** A file of the student's lists: a card of two lines that opens it. */
+export function FileCard({
+  title,
+  secondLine,
+  onPress,
+  testID,
+}: {
+  title: string | undefined;
+  secondLine: string | undefined;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+      <HomeWorkCard title={shown(title)} secondLine={shown(secondLine)} thirdLine="" />
+    </Pressable>
+  );
+}
+
 export function FilesScreen() {
   const context = useScreenContext();
   const controller = useController(FileScreenController, () => new FileScreenController(context));
@@ -24,13 +43,12 @@ export function FilesScreen() {
       emptyView={noFilesView}
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(file) => (
-        <Pressable
-          accessibilityRole="button"
-          testID="file-card"
+        <FileCard
+          title={file.title}
+          secondLine={file.date}
           onPress={() => pushPage(context, { name: 'FileDetailsScreen', args: [file.id] })}
-        >
-          <HomeWorkCard title={shown(file.title)} secondLine={shown(file.date)} thirdLine="" />
-        </Pressable>
+          testID="file-card"
+        />
       )}
     />
   );

@@ -1,9 +1,8 @@
 import { useController } from '../../../globals/controller/ControllerBuilder';
 import { formatDate } from '../../../globals/dates';
 import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
 import { anyAsText, shown } from '../attachments';
-import { DetailBlock } from '../DetailBlock';
+import { attachmentButton, DetailBlock, DetailBlocks } from '../DetailBlock';
 import { HomeWorkDetailsController } from './controller/HomeWorkDetailsController';
 
 export function HomeWorkDetailsScreen() {
@@ -13,11 +12,9 @@ export function HomeWorkDetailsScreen() {
     () => new HomeWorkDetailsController(context),
   );
   return (
-    <ListScreen
+    <DetailBlocks
       controller={controller}
       rows={controller.items}
-      form="cards"
-      emptyView={null}
       renderRow={(item, index) => (
         <DetailBlock
           title={shown(item.title)}
@@ -25,11 +22,9 @@ export function HomeWorkDetailsScreen() {
           date={formatDate(item.date)}
           lines={[anyAsText(item.teacherName)]}
           html={controller.hideText ? undefined : shown(item.homeworkDet)}
-          button={
-            controller.hasFile(index)
-              ? { label: 'تحميل', onPress: () => void controller.launchURL(context, index) }
-              : undefined
-          }
+          button={attachmentButton('تحميل', controller.hasFile(index), () =>
+            controller.launchURL(context, index),
+          )}
         />
       )}
     />

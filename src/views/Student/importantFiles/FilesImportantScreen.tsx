@@ -1,11 +1,7 @@
-import { Pressable } from 'react-native';
-
 import { useController } from '../../../globals/controller/ControllerBuilder';
 import { useScreenContext } from '../../../globals/useScreenContext';
-import { HomeWorkCard } from '../../../globals/widgets/cards';
 import { ListScreen } from '../../../globals/widgets/ListScreen';
-import { shown } from '../attachments';
-import { noFilesView } from '../files/FilesScreen';
+import { FileCard, noFilesView } from '../files/FilesScreen';
 import { ImportantFilesController } from './controller/ImportantFilesController';
 
 export function FilesImportantScreen() {
@@ -22,13 +18,12 @@ export function FilesImportantScreen() {
       emptyView={noFilesView}
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(file, index) => (
-        <Pressable
-          accessibilityRole="button"
-          testID="important-file-card"
+        <FileCard
+          title={file.title}
+          secondLine={file.desc}
           onPress={() => void controller.launchURL(context, index)}
-        >
-          <HomeWorkCard title={shown(file.title)} secondLine={shown(file.desc)} thirdLine="" />
-        </Pressable>
+          testID="important-file-card"
+        />
       )}
     />
   );

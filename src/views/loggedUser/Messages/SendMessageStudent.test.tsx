@@ -9,6 +9,7 @@ import { withStandIn } from '../../../../jest/standIn';
 import { controllerScope } from '../../../globals/controller/ControllerBuilder';
 import { UserType } from '../../../models/StoredUser';
 import { registerTestScreens } from '../../../navigation/screenRegistry';
+import type { FaultKind } from '../../../../server/types';
 import {
   SendMessageStudentController,
   validateMessage,
@@ -68,6 +69,18 @@ async function shown(text: string): Promise<void> {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   expect(screen.getByText(text)).toBeTruthy();
+}
+
+/** On a fake clock: the form, the admin chosen, a title and a text, sent; under a fault if named. */
+async function sendToTheAdmin(fault?: FaultKind): Promise<RenderedScreen> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  if (fault !== undefined) server().setFault('student_msg_send.php', { kind: fault });
+  const view = await openForm();
+  await shown('ارسال');
+  recipient(1);
+  type('عنوان', 'نص');
+  send();
+  return view;
 }
 
 test.each([
@@ -254,13 +267,7 @@ describe('sending', () => {
   test.each(['statusFalse', 'statusBoolean', 'http500', 'notJson'] as const)(
     'under %s: the failure dialog closes after 5 s, the form stays as typed',
     async (kind) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      server().setFault('student_msg_send.php', { kind });
-      const view = await openForm();
-      await shown('ارسال');
-      recipient(1);
-      type('عنوان', 'نص');
-      send();
+      const view = await sendToTheAdmin(kind);
       await shown(notSentText);
       act(() => jest.advanceTimersByTime(4990));
       expect(view.dialogs.count).toBe(1);
@@ -272,13 +279,7 @@ describe('sending', () => {
   );
 
   test('a failure dialog closed early: the form stays after the 5 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server().setFault('student_msg_send.php', { kind: 'statusFalse' });
-    const view = await openForm();
-    await shown('ارسال');
-    recipient(1);
-    type('عنوان', 'نص');
-    send();
+    const view = await sendToTheAdmin('statusFalse');
     await shown(notSentText);
     act(() => {
       view.dialogs.closeTop();
@@ -288,12 +289,7 @@ describe('sending', () => {
   });
 
   test('a success has no timed closing', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const view = await openForm();
-    await shown('ارسال');
-    recipient(1);
-    type('عنوان', 'نص');
-    send();
+    const view = await sendToTheAdmin();
     await shown(sentText);
     act(() => jest.advanceTimersByTime(60_000));
     expect(view.dialogs.count).toBe(1);

@@ -5,6 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainColor } from '../../../globals/commonStyles';
 import { formatDate, type ParsedDate } from '../../../globals/dates';
 import { HtmlView } from '../../../globals/widgets/HtmlView';
+import type { MessageRecord } from '../../../models/MessageRecord';
+import { DetailBlocks } from '../../Student/DetailBlock';
+import type { UserMessageDetailsController } from './controller/UserMessageDetailsController';
 
 /** A list row: the title at its start, the date at its end; both bold for an unread message. */
 export function MessageRow({
@@ -48,6 +51,29 @@ export function MessageBlock({
       <Text style={styles.line}>{from ?? ''}</Text>
       {hideText ? null : <HtmlView html={body ?? 'null'} />}
     </View>
+  );
+}
+
+/** One message's page: a block per item of the reply; no item, an empty page. */
+export function MessageDetailsPage({
+  controller,
+}: {
+  controller: UserMessageDetailsController<MessageRecord>;
+}) {
+  return (
+    <DetailBlocks
+      controller={controller}
+      rows={controller.message}
+      renderRow={(item) => (
+        <MessageBlock
+          title={item.title}
+          date={item.date}
+          from={item.from}
+          body={item.text}
+          hideText={controller.hideText}
+        />
+      )}
+    />
   );
 }
 

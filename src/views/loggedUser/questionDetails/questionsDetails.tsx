@@ -1,8 +1,7 @@
 import { useController } from '../../../globals/controller/ControllerBuilder';
 import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
 import { shown } from '../../Student/attachments';
-import { DetailBlock } from '../../Student/DetailBlock';
+import { attachmentButton, DetailBlock, DetailBlocks } from '../../Student/DetailBlock';
 import { QuestionDetailsController } from './controller/question_details_controller';
 
 export function QuestionDetailsScreen() {
@@ -12,11 +11,9 @@ export function QuestionDetailsScreen() {
     () => new QuestionDetailsController(context),
   );
   return (
-    <ListScreen
+    <DetailBlocks
       controller={controller}
       rows={controller.items}
-      form="cards"
-      emptyView={null}
       renderRow={(item, index) => (
         <DetailBlock
           title={shown(item.title)}
@@ -24,14 +21,11 @@ export function QuestionDetailsScreen() {
           // The server's own text: this date is not parsed.
           date={shown(item.date)}
           html={controller.hasFileData(index) ? item.fileDet : undefined}
-          button={
-            controller.hasFileLink(index)
-              ? {
-                  label: context.translate('download'),
-                  onPress: () => void controller.launchURL(context, index),
-                }
-              : undefined
-          }
+          button={attachmentButton(
+            context.translate('download'),
+            controller.hasFileLink(index),
+            () => controller.launchURL(context, index),
+          )}
         />
       )}
     />

@@ -93,7 +93,8 @@ test('the picker below shows a loader while its list loads, an empty box when it
   server().setFault('categories_list.php', { kind: 'delay', ms: 300 });
   await choose('department-picker', 'القسم الدولي');
   expect(await screen.findByTestId('loader')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  expect(await screen.findByTestId('level-picker')).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
   server().setFault('categories_list.php', null);
   await choose('level-picker', 'المرحلة الثانوية الدولية');
   await choose('class-picker', 'الصف الأول الثانوي الدولي');
