@@ -1,31 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  freshServerQuietPage,
+  goBack,
   logInAs,
   openAccountMenu,
   received,
-  resetServer,
   setFault,
+  shown as text,
+  visibleById as visible,
   watchConsole,
   type FaultKind,
 } from './support';
 
-let consoleLines: string[] = [];
-
-test.beforeEach(async ({ request, page }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const goBack = (page: Page) =>
-  page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+freshServerQuietPage();
 
 const sent = 'تم ارسال التقرير بنجاح';
 const notSent = 'لم يتم ارسال التقرير حاول مره اخرى لاحقاً';

@@ -1,34 +1,21 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
+  freshServerQuietPage,
+  goBack,
   logInAs,
   openAccountMenu,
   received,
-  resetServer,
   serverLog,
   setFault,
-  watchConsole,
+  shown,
   type FaultKind,
 } from './support';
 
-let consoleLines: string[] = [];
+freshServerQuietPage();
 
-test.beforeEach(async ({ request, page }) => {
-  await resetServer(request);
-  consoleLines = watchConsole(page);
-});
-
-test.afterEach(() => {
-  expect(consoleLines).toEqual([]);
-});
-
-/** Covered screens stay in the page, hidden: only what shows counts. */
-const shown = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const byId = (page: Page, id: string): Locator =>
   page.getByTestId(id).filter({ visible: true }).first();
-const goBack = (page: Page) =>
-  page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
 const weight = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).fontWeight);
 
