@@ -1,4 +1,4 @@
-import { boundedText, firstLines } from './shownText';
+import { boundedBody, boundedText, firstLines } from './shownText';
 
 describe('texts cut to what can show', () => {
   const word = (length: number) => 'ب'.repeat(length);
@@ -20,5 +20,13 @@ describe('texts cut to what can show', () => {
     ['four lines of a megabyte', word(1_000_000), 4, word(1200)],
   ])('with a line limit: %s', (_name, text, lines, shown) => {
     expect(firstLines(text, lines)).toBe(shown);
+  });
+
+  test.each<[string, string, string]>([
+    ['30000 characters stay whole', word(30_000), word(30_000)],
+    ['30001 characters end in "…"', word(30_001), word(30_000) + '…'],
+    ['two megabytes end the same way', word(2_000_000), word(30_000) + '…'],
+  ])('a body: %s', (_name, text, shown) => {
+    expect(boundedBody(text)).toBe(shown);
   });
 });

@@ -5,6 +5,8 @@
 export const lineChars = 300;
 /** Where a text shown whole (a title) ends: far beyond any real one. */
 export const wholeTextChars = 2000;
+/** Where a body (HTML or plain) ends: far beyond any real homework, article or message. */
+export const bodyChars = 30000;
 
 /** The first `length` characters, without splitting a character made of two code units. */
 function cut(text: string, length: number): string {
@@ -22,4 +24,9 @@ export function firstLines(text: string, lines: number): string {
 /** A text shown whole, ending in "…" where it had to be cut. */
 export function boundedText(text: string): string {
   return text.length <= wholeTextChars ? text : cut(text, wholeTextChars) + '…';
+}
+
+/** A body drawn whole (HTML or plain), ending in "…" where it had to be cut. */
+export function boundedBody(text: string): string {
+  return text.length <= bodyChars ? text : cut(text, bodyChars) + '…';
 }
