@@ -14,8 +14,11 @@ export interface ParsedDate {
   isUtc: boolean;
 }
 
+/** The widest offset in use anywhere; anything beyond is no zone. */
+const maxOffsetMinutes = 14 * 60;
+
 const pattern =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?(?:[zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;
 
 function daysIn(year: number, month: number): number {
   if (month === 2) {
@@ -50,8 +53,9 @@ export function parseDate(input: string): ParsedDate | undefined {
     const body = trimmed.slice(1).replace(':', '');
     const offHours = Number(body.slice(0, 2));
     const offMinutes = body.length > 2 ? Number(body.slice(2, 4)) : 0;
-    if (offMinutes > 59) return undefined;
-    offsetMinutes = sign * (offHours * 60 + offMinutes);
+    const size = offHours * 60 + offMinutes;
+    if (offMinutes > 59 || size > maxOffsetMinutes) return undefined;
+    offsetMinutes = sign * size;
   }
   // Date is only used as calendar arithmetic here, to move the time to UTC.
   const utc = new Date(0);
