@@ -2,8 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeContext } from '../../../jest/fakeContext';
 import { fakeHosts } from '../../../jest/fakes/hostResolver';
 import { fakePush } from '../../../jest/fakes/push';
+import { logInAs } from '../../../jest/loggedIn';
 import { renderScreen } from '../../../jest/renderScreen';
 import { registerTestScreens } from '../../navigation/screenRegistry';
 import { NotificationServices } from '../../services/NotificationServices';
@@ -11,6 +13,8 @@ import type { AppContext } from '../AppContext';
 import { useScreenContext } from '../useScreenContext';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { useController } from './ControllerBuilder';
+import { FormController } from './FormController';
+import { ListController } from './ListController';
 import { ScreenController } from './ScreenController';
 
 const events: string[] = [];
@@ -101,9 +105,11 @@ test('retry while still offline shows the not-connected dialog; once online it l
   fakeHosts.offline();
   const view = renderScreen('ProbeScreen');
   await screen.findByTestId('offline-bar');
+  await waitFor(() => expect(events).toContain('started'));
   fireEvent.press(screen.getByText('حاول التصال مره اخر'));
   expect(await screen.findByText('لم يتم الاتصال بالشكل الصحيح')).toBeTruthy();
   expect(screen.getByText('قم التصال بشبكة الانترنت و حاول مره اخرى')).toBeTruthy();
+  expect(events).not.toContain('load');
   fireEvent.press(screen.getByTestId('dialog-barrier'));
   expect(view.dialogs.count).toBe(1);
   fireEvent.press(screen.getByText('رجوع'));
@@ -113,6 +119,8 @@ test('retry while still offline shows the not-connected dialog; once online it l
   fireEvent.press(screen.getByText('حاول التصال مره اخر'));
   await screen.findByText('rows:rows');
   expect(screen.queryByTestId('offline-bar')).toBeNull();
+  expect(view.dialogs.count).toBe(0);
+  expect(events.filter((event) => event === 'load')).toHaveLength(1);
 });
 
 test('a failed load ends in the error view, whose retry loads again', async () => {
@@ -148,4 +156,136 @@ test('a connectivity check that breaks counts as offline, not as a crash', async
   fakeHosts.answers = ['other-error'];
   renderScreen('ProbeScreen');
   await screen.findByTestId('offline-bar');
+});
+
+describe('the standard steps, without a screen', () => {
+  /** A controller whose load the test settles; it clears the loader itself, as every load does. */
+  class Bare extends ScreenController {
+    loads = 0;
+    nextLoad: () => Promise<void> = async () => undefined;
+    optsOut = false;
+    protected override async load() {
+      this.loads += 1;
+      await this.nextLoad();
+      this.loading = false;
+      this.update();
+    }
+    protected override get handsOverContext() {
+      return !this.optsOut;
+    }
+  }
+
+  class Form extends FormController {}
+
+  class Rows extends ListController<string> {
+    nextRows: () => Promise<string[]> = async () => ['أ'];
+    protected override fetch() {
+      return this.nextRows();
+    }
+  }
+
+  /** What a screen bound to the controller would show at each rebuild. */
+  function shown(controller: ScreenController): string[] {
+    const seen: string[] = [];
+    controller.subscribe(() => {
+      const body = controller.loading ? 'loader' : controller.failed ? 'error' : 'content';
+      seen.push(controller.offline ? `${body}+offline` : body);
+    });
+    return seen;
+  }
+
+  function pending<T>() {
+    let settle: (value: T) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const promise = new Promise<T>((resolve, reject) => {
+      settle = resolve;
+      fail = reject;
+    });
+    return { promise, settle, fail };
+  }
+
+  test('a retry from the error view shows the loader until the load ends', async () => {
+    const controller = new Bare(fakeContext());
+    controller.nextLoad = async () => {
+      throw new Error('500');
+    };
+    const seen = shown(controller);
+    await controller.onInit();
+    expect(seen.at(-1)).toBe('error');
+    const reply = pending<void>();
+    controller.nextLoad = () => reply.promise;
+    const retry = controller.refreshFunction();
+    await waitFor(() => expect(controller.loads).toBe(2));
+    expect(seen.at(-1)).toBe('loader');
+    reply.settle();
+    await retry;
+    expect(seen.at(-1)).toBe('content');
+  });
+
+  test('a list shows the loader while each load runs, then its rows or its empty view', async () => {
+    await logInAs('STUDENT');
+    const controller = new Rows(fakeContext());
+    const seen = shown(controller);
+    await controller.onInit();
+    expect([controller.rows, controller.empty, seen.at(-1)]).toEqual([['أ'], false, 'content']);
+    const reply = pending<string[]>();
+    controller.nextRows = () => reply.promise;
+    controller.pullToRefresh();
+    await waitFor(() => expect(seen.at(-1)).toBe('loader'));
+    reply.settle([]);
+    await waitFor(() => expect(seen.at(-1)).toBe('content'));
+    expect([controller.rows, controller.empty]).toEqual([[], true]);
+  });
+
+  test('a form, which loads nothing, is rebuilt after its retry', async () => {
+    fakeHosts.offline();
+    const controller = new Form(fakeContext());
+    const seen = shown(controller);
+    await controller.onInit();
+    expect(seen).toEqual(['content+offline']);
+    fakeHosts.online();
+    await controller.refreshFunction();
+    expect(seen).toEqual(['content+offline', 'content']);
+  });
+
+  test.each([
+    ['hands its context over', false, 1],
+    ['opts out and hands nothing over', true, 0],
+  ])('start-up of a controller that %s', async (_name, optsOut, handOvers) => {
+    const handOver = jest.spyOn(NotificationServices, 'checkNotificationAppInForeground');
+    const controller = new Bare(fakeContext());
+    controller.optsOut = optsOut;
+    await controller.onInit();
+    expect(handOver).toHaveBeenCalledTimes(handOvers);
+    expect(fakePush.subscriptions).toBe(handOvers);
+    handOver.mockRestore();
+  });
+
+  test('an unsubscribed listener hears nothing more; the others still do', () => {
+    const controller = new Bare(fakeContext());
+    const gone = jest.fn();
+    const staying = jest.fn();
+    const unsubscribe = controller.subscribe(gone);
+    controller.subscribe(staying);
+    unsubscribe();
+    controller.update();
+    expect(gone).not.toHaveBeenCalled();
+    expect(staying).toHaveBeenCalledTimes(1);
+  });
+
+  test('after onClose a late load result rebuilds nothing', async () => {
+    const controller = new Bare(fakeContext());
+    const reply = pending<void>();
+    controller.nextLoad = () => reply.promise;
+    const seen = shown(controller);
+    const started = controller.onInit();
+    await waitFor(() => expect(controller.loads).toBe(1));
+    const version = controller.getVersion();
+    controller.onClose();
+    reply.settle();
+    await started;
+    expect(seen).toEqual([]);
+    expect(controller.getVersion()).toBe(version);
+    expect(controller.isClosed).toBe(true);
+  });
 });

@@ -1,0 +1,29 @@
+// A screen's context for controllers tested without a screen: a stack that records what it is
+// asked, and a dialog stack of its own.
+import type { AppContext, Navigator, ScreenParams } from '../src/globals/AppContext';
+import { DialogStack } from '../src/globals/dialogs/DialogStack';
+
+export interface FakeContext extends AppContext {
+  pushed: { name: string; args: ScreenParams['args'] }[];
+}
+
+export function fakeContext(args: unknown[] = []): FakeContext {
+  const pushed: FakeContext['pushed'] = [];
+  const navigator: Navigator = {
+    push: (name, params) => pushed.push({ name, args: params?.args }),
+    replace: () => undefined,
+    goBack: () => undefined,
+    isTop: () => true,
+    isMounted: () => true,
+  };
+  return {
+    pushed,
+    navigator,
+    args,
+    width: 400,
+    height: 800,
+    languageCode: 'ar',
+    translate: (key) => key,
+    dialogs: new DialogStack(),
+  };
+}

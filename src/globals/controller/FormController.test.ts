@@ -1,0 +1,45 @@
+import { fakeContext } from '../../../jest/fakeContext';
+import { FormController } from './FormController';
+
+class Form extends FormController {
+  send<R>(request: () => Promise<R>) {
+    return this.sendOnce(request);
+  }
+}
+
+function pending<T>() {
+  let settle: (value: T) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = resolve;
+    fail = reject;
+  });
+  return { promise, settle, fail };
+}
+
+describe('the sending guard', () => {
+  test('a send answered after its form has gone has nowhere to show', async () => {
+    const controller = new Form(fakeContext());
+    const reply = pending<string>();
+    const sent = controller.send(() => reply.promise);
+    const rebuilt = jest.fn();
+    controller.subscribe(rebuilt);
+    controller.onClose();
+    reply.settle('true');
+    expect(await sent).toBeUndefined();
+    expect(rebuilt).not.toHaveBeenCalled();
+  });
+
+  test('taps while a send is in flight send nothing; once answered, the next tap sends', async () => {
+    const controller = new Form(fakeContext());
+    const reply = pending<string>();
+    const request = jest.fn(() => reply.promise);
+    const first = controller.send(request);
+    expect(await controller.send(request)).toBeUndefined();
+    expect(await controller.send(request)).toBeUndefined();
+    expect(request).toHaveBeenCalledTimes(1);
+    reply.fail(new Error('500'));
+    expect(await first).toEqual({ answered: false });
+    expect(await controller.send(async () => 'true')).toEqual({ answered: true, reply: 'true' });
+  });
+});
