@@ -54,3 +54,27 @@ describe('field readers', () => {
     expect(() => decodeList([{ key: 1 }, { key: '1' }], (json) => integer(json, 'key'))).toThrow();
   });
 });
+
+describe('the time limit', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('a reply that never comes fails after 30 s, not before', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const reply = requestJson(endpoint('news.php?school_type=j'));
+    const outcome = jest.fn();
+    reply.then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(reply).rejects.toThrow('request timed out');
+  });
+});
