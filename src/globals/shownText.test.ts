@@ -29,4 +29,24 @@ describe('texts cut to what can show', () => {
   ])('a body: %s', (_name, text, shown) => {
     expect(boundedBody(text)).toBe(shown);
   });
+
+  // A character outside the basic plane is two code units; the cut keeps it whole or leaves it out.
+  // The first and the last high halves, and an emoji between them.
+  describe.each([
+    { name: 'U+10000', pair: '\u{10000}' },
+    { name: 'an emoji', pair: '😀' },
+    { name: 'U+10FFFF', pair: '\u{10FFFF}' },
+  ])('$name at the cut', ({ pair }) => {
+    test.each<[string, (text: string) => string, number, string]>([
+      ['one line', (text) => firstLines(text, 1), 300, ''],
+      ['three lines', (text) => firstLines(text, 3), 900, ''],
+      ['a text shown whole', boundedText, 2000, '…'],
+      ['a body', boundedBody, 30_000, '…'],
+    ])('%s is not split', (_name, shorten, bound, ellipsis) => {
+      // Its first half is the last unit that fits.
+      expect(shorten(word(bound - 1) + pair + word(10))).toBe(word(bound - 1) + ellipsis);
+      // It fits whole just before the bound.
+      expect(shorten(word(bound - 2) + pair + word(10))).toBe(word(bound - 2) + pair + ellipsis);
+    });
+  });
 });
