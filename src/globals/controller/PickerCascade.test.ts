@@ -87,6 +87,17 @@ describe('PickerCascade', () => {
       failures: [],
     },
     {
+      name: 'an index past the list is no choice: it resets below and fetches nothing',
+      run: async (service) => {
+        await twoChosen(service);
+        void service.cascade.choose(0, 2);
+        await settle();
+      },
+      levels: [idle(['رياضيات', 'علوم'], -1), idle([], -1), idle([], -1)],
+      fetched: [[[]], [['علوم']], [['علوم', 'أحمد']]],
+      failures: [],
+    },
+    {
       name: 'a reply that is no longer current is dropped, whichever comes first',
       run: async ({ cascade, calls }) => {
         void cascade.load(0);
@@ -182,6 +193,18 @@ describe('PickerCascade', () => {
     expect(cascade.chosen(0)).toBe('علوم');
   });
 
+  test('choosing the placeholder, or on the last level, still tells listeners', async () => {
+    const service = fakeService();
+    await twoChosen(service);
+    const heard = jest.fn();
+    service.cascade.subscribe(heard);
+    await service.cascade.choose(2, 0);
+    expect(heard).toHaveBeenCalledTimes(1);
+    await service.cascade.choose(1, -1);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(service.cascade.state(1)).toEqual(idle(['أحمد', 'سارة'], -1));
+  });
+
   test('canChoose: every level above chosen and the level not loading', async () => {
     const { cascade, calls } = fakeService();
     expect(cascade.canChoose(0)).toBe(true);
@@ -260,6 +283,20 @@ describe('PickerCascade', () => {
       expect(service.failures).toEqual(failures);
       // Nothing below was fetched again.
       expect(service.calls.map((calls) => calls.length)).toEqual([2, 1, 1]);
+    });
+
+    test('a failed reload of a lower level puts the one above back, its list kept', async () => {
+      const service = fakeService();
+      await twoChosen(service);
+      const reloaded = service.cascade.reload(1, same);
+      service.calls[1][1].reject(new Error('500'));
+      expect(await reloaded).toBe(false);
+      expect([0, 1, 2].map((level) => service.cascade.state(level))).toEqual([
+        idle(['رياضيات', 'علوم'], -1),
+        idle([], -1),
+        idle([], -1),
+      ]);
+      expect(service.failures).toEqual([1]);
     });
 
     test('a reload overtaken by another changes nothing', async () => {
