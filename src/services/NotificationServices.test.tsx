@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { AppContext, Navigator } from '../globals/AppContext';
 import { CommonSetting } from '../globals/CommonSetting';
 import { DialogStack } from '../globals/dialogs/DialogStack';
@@ -41,6 +43,14 @@ const message = (data: unknown, notification?: PushMessage['notification']): Pus
   data: data === undefined ? undefined : { data: JSON.stringify(data) },
 });
 
+/** The data of a message as Firebase delivers it: the app's "data" among entries of its own. */
+const withOtherEntries = (route: string) => ({
+  'google.message_id': '0:1780000000000000%abc',
+  data: JSON.stringify({ route }),
+  from: JSON.stringify({ route: 'student_msg ' }),
+  collapse_key: 'com.bustawar.schools',
+});
+
 const tableWords = [
   'teacher_msg ',
   'parent_msg ',
@@ -60,6 +70,8 @@ describe('before the screens are part of the build', () => {
 });
 
 describe('with the screens in place', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   beforeAll(() => {
     const Screen = () => null;
     registerTestScreens(
@@ -113,6 +125,18 @@ describe('with the screens in place', () => {
     expect(context.pushed).toEqual([]);
   });
 
+  test.each([
+    ['android', 'https://play.google.com/store/apps/details?id=com.bustawar.schools'],
+    ['ios', 'https://apps.apple.com/app/id0000000000'],
+    ['web', 'https://apps.apple.com/app/id0000000000'],
+  ] as const)('"update" on %s opens %s', async (os, page) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const context = fakeContext();
+    await NotificationServices.notificationSelectingAction('update', context);
+    expect(fakeLauncher.launched.map((launch) => launch.url)).toEqual([page]);
+    expect(context.pushed).toEqual([]);
+  });
+
   test('"update" opens the store page of the phone’s platform; a refusal shows the dialog', async () => {
     const context = fakeContext();
     NotificationServices.checkNotificationAppInForeground(context);
@@ -140,6 +164,14 @@ describe('with the screens in place', () => {
     // The message is acted on once, however often start-up asks.
     await NotificationServices.checkNotificationAppInBackground(context);
     expect(context.pushed).toEqual(expected);
+  });
+
+  test('a launching message with other data entries beside "data" still routes', async () => {
+    await logInAs('PARENTS');
+    fakePush.initialMessage = { data: withOtherEntries('parent_msg ') };
+    const context = fakeContext();
+    await NotificationServices.checkNotificationAppInBackground(context);
+    expect(context.pushed).toEqual([{ name: 'MessagesScreen', args: [0] }]);
   });
 
   test.each([
@@ -190,6 +222,11 @@ describe('display', () => {
       { title: 'عنوان', body: 'نص', payload: undefined },
     ],
     [
+      'other data entries beside "data"',
+      { notification: { title: 'رسالة' }, data: withOtherEntries('parent_msg ') },
+      { title: 'رسالة', body: '', payload: 'parent_msg ' },
+    ],
+    [
       'data without a route',
       message({ title: 'x' }, { title: 't' }),
       { title: 't', body: '', payload: undefined },
@@ -215,6 +252,17 @@ describe('display', () => {
     const ids = fakeNotifications.shown.map((shown) => shown.id);
     expect(new Set(ids).size).toBe(3);
     ids.forEach((id) => expect(Number.isSafeInteger(id) && id > 0 && id < 2 ** 31).toBe(true));
+  });
+
+  test('ids stay distinct across a restart of the service', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_780_000_000_000);
+    for (let i = 0; i < 3; i += 1) await NotificationServices.display(message({ route: 'x' }));
+    // The app starts again a minute later; the three are still in the shade.
+    NotificationServices.resetForTests();
+    now.mockReturnValue(1_780_000_060_000);
+    for (let i = 0; i < 3; i += 1) await NotificationServices.display(message({ route: 'x' }));
+    now.mockRestore();
+    expect(new Set(fakeNotifications.shown.map((shown) => shown.id)).size).toBe(6);
   });
 });
 
