@@ -1,3 +1,4 @@
+import { deferred } from '../../../jest/deferred';
 import { fakeContext } from '../../../jest/fakeContext';
 import { FormController } from './FormController';
 
@@ -7,20 +8,10 @@ class Form extends FormController {
   }
 }
 
-function pending<T>() {
-  let settle: (value: T) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((resolve, reject) => {
-    settle = resolve;
-    fail = reject;
-  });
-  return { promise, settle, fail };
-}
-
 describe('the sending guard', () => {
   test('a send answered after its form has gone has nowhere to show', async () => {
     const controller = new Form(fakeContext());
-    const reply = pending<string>();
+    const reply = deferred<string>();
     const sent = controller.send(() => reply.promise);
     const rebuilt = jest.fn();
     controller.subscribe(rebuilt);
@@ -32,7 +23,7 @@ describe('the sending guard', () => {
 
   test('taps while a send is in flight send nothing; once answered, the next tap sends', async () => {
     const controller = new Form(fakeContext());
-    const reply = pending<string>();
+    const reply = deferred<string>();
     const request = jest.fn(() => reply.promise);
     const first = controller.send(request);
     expect(await controller.send(request)).toBeUndefined();
