@@ -13,13 +13,9 @@ import {
 
 freshServerQuietPage();
 
-// Above a titled screen the back link takes that title's name.
+// Above a titled screen too, the back link keeps its own name.
 const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /^(Go back|.*, back)$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
+  page.getByRole('link', { name: 'رجوع', exact: true }).filter({ visible: true }).first().click();
 
 async function openChildren(page: Page): Promise<void> {
   await visibleById(page, 'parent-student-list').click();

@@ -88,7 +88,7 @@ test('a page the drawer opens with the drawer left open comes in front of it', a
   await page.getByTestId('app-drawer').getByText('ألبوم الصور', { exact: true }).click();
   await expect(page.getByText('اليوم الرياضي').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('app-drawer')).toHaveCount(0);
-  await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();
 });
 
@@ -146,7 +146,7 @@ test("the news strip's first card starts at the right-hand edge and keeps its ti
     const card = document.querySelector('[data-testid="news-strip"] [data-testid="news-card"]')!;
     const box = card.getBoundingClientRect();
     // Where the title's letters are drawn, against the card that clips them.
-    const title = [...card.querySelectorAll('div[dir]')].find(
+    const title = Array.from(card.querySelectorAll('div[dir]')).find(
       (node) => node.textContent === 'بدء العام الدراسي الجديد',
     )!;
     const range = document.createRange();
