@@ -143,9 +143,9 @@ const cases: {
       await shown(page, 'أحمد محمد علي').click();
     },
     content: (page) => shown(page, 'فصل 3/أ'),
-    // An information page of empty values.
+    // An information page of empty values; JSON null is a broken reply.
     empty: (page) => shown(page, 'الأسم:'),
-    outcomes: { empty: 'empty', null: 'empty', badDate: 'content' },
+    outcomes: { empty: 'empty', badDate: 'content' },
     depth: 2,
   },
   {
