@@ -2,10 +2,6 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['./jest/setup.ts'],
-  // Metro resolves a picture's base name to its @3x file; Jest needs to be told.
-  moduleNameMapper: {
-    '(.*)/Component 1 – 1\\.png$': '$1/Component 1 – 1@3x.png',
-  },
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   // Screens render the whole stack over real HTTP; a busy machine must not turn that into a failure.
   testTimeout: 30_000,

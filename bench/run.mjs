@@ -450,7 +450,7 @@ try {
   });
   // The app keeps no browser history: going back is the header's back button.
   const back = () =>
-    page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+    page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
   const shown = (locator) => locator.filter({ visible: true }).first();
   const heap = async () => {
     await page.evaluate(() => globalThis.gc?.());

@@ -58,8 +58,8 @@ test('a news item and an information page fetch the HTML renderer once, and show
   await expect(page.getByText(/نشكر كل من ساهم/).filter({ visible: true })).toBeVisible();
   expect(scripts).toEqual(['index']);
 
-  await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
-  await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-button').filter({ visible: true }).click();
   await page.getByTestId('app-drawer').getByText('عن التطبيق').click();
   await expect(shown(page, 'رسالتنا:')).toBeVisible();

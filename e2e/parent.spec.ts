@@ -13,13 +13,9 @@ import {
 
 freshServerQuietPage();
 
-// Above a titled screen the back link takes that title's name.
+// Above a titled screen too, the back link keeps its own name.
 const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /^(Go back|.*, back)$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
+  page.getByRole('link', { name: 'رجوع', exact: true }).filter({ visible: true }).first().click();
 
 async function openChildren(page: Page): Promise<void> {
   await visibleById(page, 'parent-student-list').click();
@@ -147,9 +143,9 @@ const cases: {
       await shown(page, 'أحمد محمد علي').click();
     },
     content: (page) => shown(page, 'فصل 3/أ'),
-    // An information page of empty values.
+    // An information page of empty values; JSON null is a broken reply.
     empty: (page) => shown(page, 'الأسم:'),
-    outcomes: { empty: 'empty', null: 'empty', badDate: 'content' },
+    outcomes: { empty: 'empty', badDate: 'content' },
     depth: 2,
   },
   {

@@ -88,7 +88,7 @@ test('a page the drawer opens with the drawer left open comes in front of it', a
   await page.getByTestId('app-drawer').getByText('ألبوم الصور', { exact: true }).click();
   await expect(page.getByText('اليوم الرياضي').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('app-drawer')).toHaveCount(0);
-  await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();
 });
 
@@ -135,4 +135,28 @@ test('a retry from the error view while offline shows the offline bar with the d
   await expect(dialog.getByText('لم يتم الاتصال بالشكل الصحيح')).toBeVisible();
   await expect(page.getByTestId('offline-bar')).toBeVisible();
   await context.setOffline(false);
+});
+
+test("the news strip's first card starts at the right-hand edge and keeps its title whole", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('news-strip').scrollIntoViewIfNeeded();
+  const drawn = await page.evaluate(() => {
+    const card = document.querySelector('[data-testid="news-strip"] [data-testid="news-card"]')!;
+    const box = card.getBoundingClientRect();
+    // Where the title's letters are drawn, against the card that clips them.
+    const title = Array.from(card.querySelectorAll('div[dir]')).find(
+      (node) => node.textContent === 'بدء العام الدراسي الجديد',
+    )!;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const letters = range.getBoundingClientRect();
+    return {
+      page: document.documentElement.scrollWidth,
+      card: [Math.round(box.left), Math.round(box.right)],
+      lettersInside: letters.left > box.left && letters.right < box.right - 4,
+    };
+  });
+  expect(drawn).toEqual({ page: 390, card: [39, 390], lettersInside: true });
 });

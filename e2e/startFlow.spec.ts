@@ -77,7 +77,7 @@ test('a department opens its page; the one without a record its no-information t
   await expect(department.getByText('الإرشاد الطلابي')).toBeVisible();
   await pictureLoaded(department.locator('img').first());
   await page.screenshot({ path: 'test-results/department.png' });
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'رجوع', exact: true }).click();
   await expect(page.getByText('قسم الأنشطة')).toBeVisible();
   await page.getByText('قسم الأنشطة').click();
   await expect(page.getByText('ليس هناك معلومات متوفره عن هذا القسم الان')).toBeVisible();

@@ -229,3 +229,37 @@ test('a failing script ends in the error view; with the fault gone, the retry lo
   await shown(page, 'حاول مره اخرى').click();
   await expect(visibleById(page, 'detail-block')).toContainText('واجب الرياضيات: الكسور');
 });
+
+test("the homework and news empty pictures load and show at the files list's size", async ({
+  page,
+  request,
+}) => {
+  /** The drawn box of the empty view's picture, once its file has loaded. */
+  const pictureBox = async () => {
+    const picture = visibleById(page, 'empty-picture');
+    await expect
+      .poll(() =>
+        picture.evaluate((node) => {
+          const drawn = node.querySelector('img');
+          return drawn !== null && drawn.complete && drawn.naturalWidth > 0;
+        }),
+      )
+      .toBe(true);
+    const box = (await picture.boundingBox())!;
+    return [Math.round(box.width), Math.round(box.height)];
+  };
+  await openTile(page, 'files', 'second');
+  const filesBox = await pictureBox();
+  expect(filesBox[0]).toBeGreaterThan(100);
+  await goBack(page);
+  await visibleById(page, 'tile-homeWorks').click();
+  expect(await pictureBox()).toEqual(filesBox);
+
+  await setFault(request, 'news.php', 'emptyArray');
+  await goBack(page);
+  await goBack(page);
+  await page.getByTestId('drawer-button').filter({ visible: true }).click();
+  await page.getByTestId('app-drawer').getByText('آخر الأخبار', { exact: true }).click();
+  await expect(visibleById(page, 'empty-view')).toContainText('ليس هناك اي اخبار الان');
+  expect(await pictureBox()).toEqual(filesBox);
+});

@@ -98,7 +98,7 @@ export const visibleById = (page: Page, id: string): Locator =>
 export const dialog = (page: Page): Locator => page.getByTestId('the-dialog');
 /** The header's back link of a screen without a title. */
 export const goBack = (page: Page): Promise<void> =>
-  page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
 
 /** From the start screen: the first school, then the drawer's entry with this label. */
 export async function openDrawerEntry(page: Page, entry: string): Promise<void> {

@@ -53,7 +53,7 @@ test('ten rounds through the drawer leave one start screen and one home, with cu
   // From a page over the home, back and the home entry reach the start screen.
   await page.getByText('الأخبار', { exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('list').filter({ visible: true })).toBeVisible();
-  await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('drawer-button').filter({ visible: true }).click();
   await page.getByTestId('app-drawer').getByText('الرئيسية', { exact: true }).click();

@@ -52,7 +52,7 @@ const picture = (page: Page, name: string): Locator =>
   page.locator(`img[src*="/${name}.png"]`).first();
 
 async function back(page: Page): Promise<void> {
-  await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
 }
 
 async function openHome(page: Page, school: School): Promise<void> {

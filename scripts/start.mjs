@@ -4,6 +4,12 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const standIn = process.env.EXPO_PUBLIC_STANDIN_URL || 'http://127.0.0.1:8088';
 
+const webPort = process.env.WEB_PORT ?? '8081';
+
+console.log(
+  'Exporting the web build into dist/ (about a minute on a fresh clone; the app starts after it)…',
+);
+const started = Date.now();
 const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
   stdio: 'inherit',
   env: {
@@ -17,6 +23,10 @@ const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
   },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+console.log(
+  `Web build ready in ${Math.round((Date.now() - started) / 1000)} s. Starting the stand-in ` +
+    `school server (${standIn}) and the web app (http://127.0.0.1:${webPort}/)…`,
+);
 
 const children = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' }),

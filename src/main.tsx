@@ -24,6 +24,7 @@ import {
   resolveLocale,
   type AppLocalizations,
 } from './I10n/app_localizations';
+import { backButtonOptions } from './navigation/backButton';
 import { flushWaitingNavigation, navigationRef, rootNavigator } from './navigation/rootNavigation';
 import { allScreens } from './navigation/screenRegistry';
 import './navigation/screens';
@@ -187,6 +188,7 @@ export function MyApp({
                     title: '',
                     contentStyle: { backgroundColor: white },
                     orientation: 'portrait',
+                    ...backButtonOptions,
                   }}
                 >
                   {allScreens().map(([name, entry]) => (

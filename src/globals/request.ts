@@ -45,13 +45,18 @@ export type Method = 'GET' | 'POST';
 export interface RequestOptions {
   /** The few reads whose server answers "nothing" with an empty body: it reads as JSON null. */
   emptyBodyIsNull?: boolean;
+  /** The one read whose empty body means "no record" while JSON null is a broken reply. */
+  emptyBodyIsNothing?: boolean;
 }
 
-/** Sends one request and gives the decoded JSON body; any failure rejects. */
+/**
+ * Sends one request and gives the decoded JSON body (undefined for an empty body read with
+ * `emptyBodyIsNothing`: JSON itself never decodes to it); any failure rejects.
+ */
 export async function requestJson(
   url: string,
   method: Method = 'GET',
-  { emptyBodyIsNull = false }: RequestOptions = {},
+  { emptyBodyIsNull = false, emptyBodyIsNothing = false }: RequestOptions = {},
 ): Promise<unknown> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), CommonSetting.requestTimeoutMs);
@@ -72,6 +77,7 @@ export async function requestJson(
       throw new RequestError(abort.signal.aborted ? 'request timed out' : 'reply was cut off');
     }
     if (emptyBodyIsNull && body === '') return null;
+    if (emptyBodyIsNothing && body === '') return undefined;
     try {
       return JSON.parse(body) as unknown;
     } catch {

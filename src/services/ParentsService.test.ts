@@ -185,6 +185,7 @@ describe('replies of the wrong kind', () => {
   test.each<[keyof typeof calls, FaultKind]>([
     ['list', 'emptyArray'],
     ['info', 'emptyArray'],
+    ['info', 'null'],
     ['attendance', 'badDate'],
     ['list', 'http500'],
     ['info', 'notJson'],

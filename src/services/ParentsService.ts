@@ -1,4 +1,4 @@
-import { asObject, decodeFirstOrNothing, decodeList } from '../globals/decode';
+import { asObject, decodeFirst, decodeList } from '../globals/decode';
 import { buildUrl, endpoint, requestJson } from '../globals/request';
 import { MessageDetails } from '../models/MessageDetails';
 import { MessageDetailsStudent } from '../models/MessageDetailsStudent';
@@ -45,10 +45,9 @@ export class ParentService implements MailService {
 
   async getStudentInfo(studentId: string | undefined): Promise<StudentInfoModel | undefined> {
     const url = buildUrl(this.studentInfoUrl, [['student_id', studentId]]);
-    return decodeFirstOrNothing(
-      await requestJson(url, 'GET', nothingIsNull),
-      StudentInfoModel.fromJson,
-    );
+    // Only the empty body means "no record"; JSON null is a broken reply like [].
+    const body = await requestJson(url, 'GET', { emptyBodyIsNothing: true });
+    return body === undefined ? undefined : decodeFirst(body, StudentInfoModel.fromJson);
   }
 
   async getAttendance(id: string | undefined): Promise<Attendance[]> {

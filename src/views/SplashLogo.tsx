@@ -16,7 +16,12 @@ export function SplashLogo() {
         resizeMode="contain"
         testID="splash-logo"
       />
-      <ActivityIndicator color={mainColor} size="large" style={styles.spinner} />
+      <ActivityIndicator
+        color={mainColor}
+        size="large"
+        style={styles.spinner}
+        accessibilityLabel="جاري تحميل التطبيق"
+      />
     </View>
   );
 }

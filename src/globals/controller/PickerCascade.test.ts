@@ -205,6 +205,33 @@ describe('PickerCascade', () => {
     expect(service.cascade.state(1)).toEqual(idle(['أحمد', 'سارة'], -1));
   });
 
+  test('arrived: an empty reply counts; a reset, a fetch under way or a failure does not', async () => {
+    const { cascade, calls } = fakeService();
+    const arrived = () => [0, 1, 2].map((level) => cascade.arrived(level));
+    expect(arrived()).toEqual([false, false, false]);
+    void cascade.load(0);
+    calls[0][0].resolve(['رياضيات', 'علوم']);
+    await settle();
+    void cascade.choose(0, 0);
+    calls[1][0].resolve([]);
+    await settle();
+    expect(arrived()).toEqual([true, true, false]);
+    void cascade.choose(0, 1);
+    expect(arrived()).toEqual([true, false, false]);
+    calls[1][1].reject(new Error('500'));
+    await settle();
+    expect(arrived()).toEqual([true, false, false]);
+    void cascade.choose(0, 1);
+    calls[1][2].resolve(['أحمد']);
+    await settle();
+    void cascade.choose(1, 0);
+    calls[2][0].resolve([]);
+    await settle();
+    expect(arrived()).toEqual([true, true, true]);
+    void cascade.choose(0, -1);
+    expect(arrived()).toEqual([true, false, false]);
+  });
+
   test('canChoose: every level above chosen and the level not loading', async () => {
     const { cascade, calls } = fakeService();
     expect(cascade.canChoose(0)).toBe(true);

@@ -10,6 +10,7 @@
 //   cascade.choose(0, index);              // from the Dropdown's onChange
 //   cascade.reload(0, sameId);             // the list again, its choice kept if still there
 //   cascade.state(1) -> { items, chosen, loading };  cascade.chosen(1) -> the record or undefined
+//   cascade.arrived(1)                     // its current list came, even when it was []
 //
 // Rules: a choice resets every level below it (empty list, no choice) and fetches the list right
 // below; the placeholder (index -1) is no choice and fetches nothing; a reply that is no longer
@@ -39,6 +40,8 @@ export class PickerCascade<T> {
   private readonly sequence: number[];
   /** The choice a reload in flight means to keep (its level shows no choice meanwhile). */
   private readonly restoring: (T | undefined)[];
+  /** Per level: its current list is a reply, not the emptiness of a reset or a fetch under way. */
+  private readonly replied: boolean[];
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -50,6 +53,7 @@ export class PickerCascade<T> {
     this.states = levels.map(() => ({ ...empty }));
     this.sequence = levels.map(() => 0);
     this.restoring = levels.map(() => undefined);
+    this.replied = levels.map(() => false);
   }
 
   get size(): number {
@@ -64,6 +68,11 @@ export class PickerCascade<T> {
   chosen(level: number): T | undefined {
     const { items, chosen } = this.states[level];
     return chosen >= 0 ? items[chosen] : undefined;
+  }
+
+  /** True once the level's current list has come, an empty reply included. */
+  arrived(level: number): boolean {
+    return this.replied[level];
   }
 
   /** A level may be opened once every level above has a choice and its own list is not loading. */
@@ -129,11 +138,13 @@ export class PickerCascade<T> {
     }
     this.sequence[level] += 1;
     const ticket = this.sequence[level];
+    this.replied[level] = false;
     this.set(level, { items: [], chosen: -1, loading: true });
     this.notify();
     try {
       const items = await this.levels[level].fetch(above);
       if (ticket !== this.sequence[level]) return false;
+      this.replied[level] = true;
       this.set(level, { items, loading: false });
       this.notify();
       return true;
@@ -160,6 +171,7 @@ export class PickerCascade<T> {
   private reset(level: number): void {
     this.sequence[level] += 1;
     this.restoring[level] = undefined;
+    this.replied[level] = false;
     this.states[level] = { ...empty };
   }
 

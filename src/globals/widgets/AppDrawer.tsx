@@ -106,6 +106,8 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
       transparent
       visible
       animationType="none"
+      // Named like the menu button that opened it.
+      accessibilityLabel="القائمة"
       statusBarTranslucent
       navigationBarTranslucent
       // The back button closes a dialog over the drawer first, then the drawer.
@@ -115,6 +117,7 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
     >
       <View style={styles.overlay} testID="drawer-overlay">
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="إغلاق القائمة"
           style={styles.scrim}
           onPress={onClose}

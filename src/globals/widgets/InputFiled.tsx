@@ -58,7 +58,7 @@ export function InputFiled({ controller, hint, keyboard, isPassword }: InputFile
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            accessibilityLabel={hidden ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
             onPress={() => setHidden((was) => !was)}
             style={styles.eye}
             testID="password-eye"

@@ -68,7 +68,7 @@ function ListBody<T>({
     return (
       <ScrollView refreshControl={refresh} testID="empty-view">
         <View style={[styles.emptyBox, { width, height }]}>
-          <Image source={emptyView.asset} />
+          <Image source={emptyView.asset} testID="empty-picture" />
           <Text
             style={[styles.emptyText, emptyView.textAlign !== 'default' && styles.centred]}
             testID="empty-text"

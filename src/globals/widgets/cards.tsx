@@ -136,7 +136,15 @@ const styles = StyleSheet.create({
   newsStack: { justifyContent: 'flex-end' },
   // The fade sits at the left-hand edge; in this right-to-left app that is the end.
   fade: { position: 'absolute', bottom: 0, end: 0 },
-  titleRow: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row' },
+  // Inset like the brief: a glyph flush with the clipped edge loses its outer stroke.
+  titleRow: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    paddingHorizontal: 8,
+  },
   newsTitle: {
     color: mainColor,
     fontSize: 18,

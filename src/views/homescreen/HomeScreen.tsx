@@ -53,7 +53,7 @@ export function HomeLogoTitle() {
       source={logo}
       style={{ height: height * 0.07, width: width * 0.1 }}
       resizeMode="contain"
-      accessibilityLabel="logo"
+      accessibilityLabel="شعار مدارس البستوار"
     />
   );
 }

@@ -218,8 +218,25 @@ describe("a child's information", () => {
   });
 
   test.each([
+    ['ReportScreen', 'التقارير الخاصة بالطالب', 'parent_report_about.php'],
+    ['AttendanceScreen', 'الحضور والانصراف الخاص بالطالب', 'parent_absence.php'],
+  ])(
+    "%s gets the record's id, not the one the page was opened with",
+    async (name, link, script) => {
+      server().setText('student_info.php', 'id', '1003');
+      const view = renderScreen('StudentInfoScreen', ['1001']);
+      expect(await screen.findByText('أحمد محمد علي')).toBeTruthy();
+      fireEvent.press(screen.getByText(link));
+      await waitFor(() => expect(view.routeNames()).toEqual(['StudentInfoScreen', name]));
+      expect(argsOf(view)).toEqual(['1003']);
+      await waitFor(() => expect(received(script)).toEqual([[['parent_id', '1003']]]));
+    },
+  );
+
+  test.each([
     ['[]', 'emptyArray'],
     ['a number as a text', 'numberText'],
+    ['JSON null', 'null'],
   ] as const)('%s ends in the error view; the retry recovers once cleared', async (_name, kind) => {
     server().setFault('student_info.php', { kind });
     renderScreen('StudentInfoScreen', ['1001']);
@@ -397,7 +414,7 @@ describe('hostile replies', () => {
     ['login.php', 'emptyArray', 'error-view'],
     ['login.php', 'badDate', 'list'],
     ['login.php', 'statusFalse', 'list'],
-    ['student_info.php', 'null', 'student-info-lines'],
+    ['student_info.php', 'null', 'error-view'],
     ['student_info.php', 'emptyArray', 'error-view'],
     ['parent_absence.php', 'empty', 'empty-view'],
     ['parent_absence.php', 'null', 'empty-view'],

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakeHosts } from '../../../../../jest/fakes/hostResolver';
 import { logInAs } from '../../../../../jest/loggedIn';
@@ -162,6 +162,63 @@ describe("the teacher's compose form", () => {
     type('عنوان', 'نص');
     send();
     await shown('يجب اختيار الشخص');
+    expect(server().received('teacher_msg_send.php')).toEqual([]);
+  });
+
+  test('both fields: outlined in #184E7A with corners of 10, 1 wide and 2 while focused', async () => {
+    await openForm();
+    await picker('kind-picker');
+    for (const testID of ['compose-title', 'compose-message']) {
+      const field = screen.getByTestId(testID);
+      const outline = () => StyleSheet.flatten(field.parent?.parent?.props.style);
+      expect(outline()).toMatchObject({ borderColor: '#184E7A', borderRadius: 10, borderWidth: 1 });
+      fireEvent(field, 'focus');
+      expect(outline()).toMatchObject({ borderColor: '#184E7A', borderRadius: 10, borderWidth: 2 });
+      fireEvent(field, 'blur');
+    }
+  });
+
+  test.each([
+    {
+      name: 'no levels',
+      script: 'categories_list.php',
+      to: async () => {
+        choose('department-picker', 0);
+        await picker('level-picker');
+      },
+      shown: { 'level-picker': ['اختار المرحلة'] },
+      refusal: 'يجب اختيار الصف',
+    },
+    {
+      name: 'no pupils',
+      script: 'student_list.php',
+      to: async () => {
+        choose('department-picker', 0);
+        await picker('level-picker');
+        choose('level-picker', 0);
+        await picker('class-picker');
+        choose('class-picker', 1);
+        await picker('student-picker');
+      },
+      shown: {
+        'student-picker': ['اختار طالب'],
+        'parent-picker': ['اختار ولى الامر', 'كل اولياء الامور فى الفصل'],
+      },
+      refusal: 'يجب اختيار الشخص',
+    },
+  ])('$name in the reply: the picker holds its placeholder, and sending names it', async (row) => {
+    await openForm();
+    await picker('kind-picker');
+    choose('kind-picker', 0);
+    await waitFor(() => expect(labels('department-picker')).toHaveLength(3));
+    server().setFault(row.script, { kind: 'emptyArray' });
+    await row.to();
+    for (const [testID, entries] of Object.entries(row.shown)) {
+      expect(labels(testID)).toEqual(entries);
+    }
+    type('عنوان', 'نص');
+    send();
+    await shown(row.refusal);
     expect(server().received('teacher_msg_send.php')).toEqual([]);
   });
 

@@ -18,6 +18,8 @@ import {
   type PickerEntry,
 } from './controller/sent_message_teacher_controller';
 
+const fieldOutline = '#184E7A';
+
 /** Departments, levels and classes by "ctg_name", pupils by "name". */
 const entryName = (entry: PickerEntry): string =>
   (entry instanceof Student ? entry.name : entry.ctg_name) ?? 'null';
@@ -51,6 +53,8 @@ export function SendMessageStudentScreen() {
   const student = controller.chosenStudent;
   const parent = controller.chosenParent;
   const people = level(Level.people);
+  // A list that has come shows its picker, with just the placeholder for an empty reply.
+  const absent = (index: number) => admin || !controller.cascade.arrived(index);
   return (
     <ScreenFrame controller={controller}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -72,6 +76,8 @@ export function SendMessageStudentScreen() {
               hint={context.translate('title')}
               icon="message"
               error={controller.titleError}
+              outlineColor={fieldOutline}
+              cornerRadius={10}
               testID="compose-title"
             />
           </View>
@@ -82,6 +88,8 @@ export function SendMessageStudentScreen() {
               hint={context.translate('message')}
               icon="textsms"
               error={controller.massageError}
+              outlineColor={fieldOutline}
+              cornerRadius={10}
               testID="compose-message"
             />
           </View>
@@ -104,10 +112,7 @@ export function SendMessageStudentScreen() {
               testID="department-picker"
             />
           </PickerBox>
-          <PickerBox
-            loading={!admin && level(Level.level).loading}
-            hidden={admin || controller.levels.length === 0}
-          >
+          <PickerBox loading={!admin && level(Level.level).loading} hidden={absent(Level.level)}>
             <Dropdown
               entries={controller.levels.map(entryName)}
               placeholder={placeholders.level}
@@ -118,7 +123,7 @@ export function SendMessageStudentScreen() {
           </PickerBox>
           <PickerBox
             loading={!admin && level(Level.classRoom).loading}
-            hidden={admin || controller.classes.length === 0}
+            hidden={absent(Level.classRoom)}
           >
             <Dropdown
               entries={controller.classes.map(entryName)}
@@ -130,7 +135,7 @@ export function SendMessageStudentScreen() {
           </PickerBox>
           <PickerBox
             loading={!admin && people.loading}
-            hidden={admin || controller.students.length === 0 || parent?.id !== undefined}
+            hidden={absent(Level.people) || parent?.id !== undefined}
           >
             <Dropdown
               entries={controller.students.map(entryName)}
@@ -142,7 +147,7 @@ export function SendMessageStudentScreen() {
           </PickerBox>
           <PickerBox
             loading={!admin && people.loading}
-            hidden={admin || controller.parents.length === 0 || student?.id !== undefined}
+            hidden={absent(Level.people) || student?.id !== undefined}
           >
             <Dropdown
               entries={controller.parents.map(parentName)}
