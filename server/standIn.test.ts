@@ -183,6 +183,28 @@ describe('faults', () => {
   });
 });
 
+test('a dotted key reaches the rows of a list inside the reply; no value takes a key out', async () => {
+  await post('/__test/text?script=login.php&key=all_students.student_name&value=x&repeat=4');
+  standIn.setText('login.php', 'all_students.class');
+  standIn.setText('login.php', 'msg');
+  const reply = (
+    await api('login.php?type=PARENTS&username=parent1&password=a%26b%3Dc')
+  ).json() as {
+    status: string;
+    info?: unknown;
+    all_students: { student_name: string }[];
+  };
+  expect(reply.status).toBe('true');
+  expect(reply.all_students.length).toBeGreaterThan(1);
+  for (const child of reply.all_students) {
+    expect(child.student_name).toBe('xxxx');
+    expect(Object.keys(child)).toEqual(['id', 'student_name']);
+  }
+  expect(Object.keys(reply)).not.toContain('msg');
+  expect(reply.info).toBeDefined();
+  expect(Object.keys(reply)).not.toContain('all_students.student_name');
+});
+
 test('the text control puts a repeated text under a key of every row, until reset', async () => {
   const title = encodeURIComponent('خبر');
   expect(

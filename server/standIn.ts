@@ -22,8 +22,11 @@ export interface StandIn {
   /** The decoded query pairs of each arrival at a script, in order. */
   received(script: string): [string, string][][];
   setFault(script: string, fault: Fault | null): void;
-  /** Puts `value` under `key` in every row the script replies with, until the next reset. */
-  setText(script: string, key: string, value: string): void;
+  /**
+   * Puts `value` under `key` in every row the script replies with, until the next reset; without
+   * a value the key is taken out of every row.
+   */
+  setText(script: string, key: string, value?: string): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -100,14 +103,25 @@ const controlVerbs: Record<string, string> = {
 /** Longest text `__test/text` builds: a few megabytes, enough for any long-input test. */
 const maxTextLength = 8_000_000;
 
-/** A reply whose rows (or whose one object) carry the overridden texts. */
-function overwrite(reply: Json, texts: Map<string, string>): Json {
+/**
+ * A reply whose rows (or whose one object) carry the overridden texts. A key "list.key" reaches
+ * into the rows of a list inside each row (the children of the login reply).
+ */
+function overwrite(reply: Json, texts: Map<string, string | undefined>): Json {
   if (texts.size === 0) return reply;
   const body = structuredClone(reply);
-  for (const row of Array.isArray(body) ? body : [body]) {
-    if (!isObject(row)) continue;
-    for (const [key, value] of texts) row[key] = value;
-  }
+  const put = (rows: Json, key: string, value: string | undefined): void => {
+    const dot = key.indexOf('.');
+    for (const row of Array.isArray(rows) ? rows : [rows]) {
+      if (!isObject(row)) continue;
+      const inner = dot < 0 ? undefined : row[key.slice(0, dot)];
+      if (Array.isArray(inner)) put(inner, key.slice(dot + 1), value);
+      else if (dot >= 0) continue;
+      else if (value === undefined) delete row[key];
+      else row[key] = value;
+    }
+  };
+  for (const [key, value] of texts) put(body, key, value);
   return body;
 }
 
@@ -132,7 +146,7 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
   let arrivals = new Map<string, [string, string][][]>();
   let faults = new Map<string, Fault>();
   let bulk = new Map<string, number>();
-  let texts = new Map<string, Map<string, string>>();
+  let texts = new Map<string, Map<string, string | undefined>>();
   const pictures = new PictureCache();
   const pending = new Set<NodeJS.Timeout>();
 
@@ -154,9 +168,9 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
     texts = new Map();
   };
 
-  const setText = (script: string, key: string, value: string): void => {
+  const setText = (script: string, key: string, value?: string): void => {
     assertScript(script);
-    const byKey = texts.get(script) ?? new Map<string, string>();
+    const byKey = texts.get(script) ?? new Map<string, string | undefined>();
     byKey.set(key, value);
     texts.set(script, byKey);
   };

@@ -11,8 +11,10 @@ import { Icon } from './Icon';
 export interface ListTileProps {
   title: string;
   subtitle?: string;
-  /** Shown at the row's end, before the arrow (a date, say). */
-  trailing?: ReactNode;
+  /** A server text at the row's end, before the arrow (a date, say). */
+  trailing?: string;
+  /** The trailing text reads left to right: in a right-to-left run a date's time comes first. */
+  trailingLeftToRight?: boolean;
   /** Whether the row ends in an arrow; on by default. */
   arrow?: boolean;
   onPress?: () => void;
@@ -23,6 +25,7 @@ export function ListTile({
   title,
   subtitle,
   trailing,
+  trailingLeftToRight = false,
   arrow = true,
   onPress,
   testID,
@@ -35,7 +38,11 @@ export function ListTile({
           <Text style={styles.subtitle}>{boundedText(subtitle)}</Text>
         )}
       </View>
-      {trailing}
+      {trailing === undefined ? null : (
+        <Text style={[styles.trailing, trailingLeftToRight ? styles.leftToRight : null]}>
+          {boundedText(trailing)}
+        </Text>
+      )}
       {arrow ? <ForwardArrow /> : null}
     </TileRow>
   );
@@ -83,6 +90,8 @@ const styles = StyleSheet.create({
   },
   underlined: { borderBottomWidth: 2, borderBottomColor: mainColor },
   texts: { flex: 1 },
+  trailing: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
+  leftToRight: { writingDirection: 'ltr' },
   title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
   subtitle: { fontSize: 14, color: '#0000008A', writingDirection: 'rtl' },
 });

@@ -15,7 +15,7 @@ import {
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
 import { NetworkPicture } from './NetworkPicture';
-import { firstLines } from '../shownText';
+import { boundedText, firstLines } from '../shownText';
 
 export { ExpandableText } from './ExpandableText';
 
@@ -50,15 +50,17 @@ export function HomeCard(props: {
   );
 }
 
-/** Three lines: the title, a second line in the main colour, a third line. */
+/** Three lines: the title, a second line in the main colour, a third line; each shown whole. */
 export function HomeWorkCard(props: { secondLine: string; thirdLine: string; title: string }) {
   return (
     <UICard>
       <View style={styles.homeWork}>
-        <Text style={[styles.line, styles.centred]}>{props.title}</Text>
+        <Text style={[styles.line, styles.centred]}>{boundedText(props.title)}</Text>
         {/* Its own direction: a date such as "2024-03-12 09:30" reads left to right. */}
-        <Text style={[styles.ownDirection, { color: mainColor }]}>{props.secondLine}</Text>
-        <Text style={styles.line}>{props.thirdLine}</Text>
+        <Text style={[styles.ownDirection, { color: mainColor }]}>
+          {boundedText(props.secondLine)}
+        </Text>
+        <Text style={styles.line}>{boundedText(props.thirdLine)}</Text>
       </View>
     </UICard>
   );

@@ -1,10 +1,11 @@
 // One record of a student's details screen: its lines, aligned to the start, perhaps an HTML
-// body, perhaps a button.
+// body, perhaps a button. Each line is a server text, cut where it would hold the screen.
 
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../../globals/commonStyles';
+import { boundedText } from '../../globals/shownText';
 import type { ScreenController } from '../../globals/controller/ScreenController';
 import { AppBtn } from '../../globals/widgets/AppBtn';
 import { HtmlView } from '../../globals/widgets/HtmlView';
@@ -33,11 +34,13 @@ export function DetailBlock({
 }: DetailBlockProps): ReactNode {
   return (
     <View style={styles.block} testID="detail-block">
-      <Text style={[styles.line, titleInMainColor ? styles.mainColor : null]}>{title}</Text>
-      <Text style={[styles.line, styles.date]}>{date}</Text>
+      <Text style={[styles.line, titleInMainColor ? styles.mainColor : null]}>
+        {boundedText(title)}
+      </Text>
+      <Text style={[styles.line, styles.date]}>{boundedText(date)}</Text>
       {lines.map((line, index) => (
         <Text key={index} style={styles.line}>
-          {line}
+          {boundedText(line)}
         </Text>
       ))}
       {html === undefined ? null : (

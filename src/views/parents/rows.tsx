@@ -4,6 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../../globals/commonStyles';
+import { boundedText } from '../../globals/shownText';
 import { ForwardArrow, TileRow } from '../../globals/widgets/ListTile';
 
 /** A row underlined in the main colour, ending in a forward arrow; inert without onPress. */
@@ -19,8 +20,8 @@ export function UnderlinedRow({
   return (
     <TileRow onPress={onPress} underlined>
       <View style={styles.texts}>
-        <Text style={styles.strong}>{title}</Text>
-        {subtitle === undefined ? null : <Text style={styles.grey}>{subtitle}</Text>}
+        <Text style={styles.strong}>{boundedText(title)}</Text>
+        {subtitle === undefined ? null : <Text style={styles.grey}>{boundedText(subtitle)}</Text>}
       </View>
       <ForwardArrow />
     </TileRow>
@@ -39,14 +40,15 @@ export function TrailingRow({
 }) {
   return (
     <TileRow onPress={onPress}>
-      <Text style={[styles.title, styles.texts]}>{title}</Text>
-      <Text style={styles.trailing}>{trailing}</Text>
+      <Text style={[styles.title, styles.texts]}>{boundedText(title)}</Text>
+      <Text style={styles.trailing}>{boundedText(trailing)}</Text>
     </TileRow>
   );
 }
 
 const styles = StyleSheet.create({
-  texts: { flex: 1 },
+  // A least width of 0 lets a long unbroken text wrap instead of running off the screen.
+  texts: { flex: 1, minWidth: 0 },
   strong: { fontSize: 18, fontWeight: '700', color: mainColor, writingDirection: 'rtl' },
   grey: { fontSize: 17, color: 'grey', writingDirection: 'rtl' },
   title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },

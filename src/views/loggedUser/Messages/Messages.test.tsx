@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fakeHosts } from '../../../../jest/fakes/hostResolver';
 import { logInAs } from '../../../../jest/loggedIn';
@@ -141,6 +141,18 @@ describe('the details', () => {
     expect(screen.getByText('خالد إبراهيم')).toBeTruthy();
     expect(screen.getByText('افتح الجدول')).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();
+  });
+
+  test('a missing "from" shows the empty text, a missing "text" the text null', async () => {
+    server().setText('student_msg_income_view.php', 'from');
+    server().setText('student_msg_income_view.php', 'text');
+    await logInAs(UserType.STUDENT, '1001');
+    renderScreen('MessageDetailsScreen', [1, '501']);
+    await screen.findByText('null');
+    const lines = within(screen.getByTestId('message-block'))
+      .UNSAFE_getAllByType(Text)
+      .map((text) => text.props.children);
+    expect(lines).toEqual(['موعد الاختبار الشهري', '2023-05-04 00:00:00.000', '', 'null']);
   });
 
   test("a first empty body hides every body, the later one's too", async () => {

@@ -249,6 +249,26 @@ describe('sending', () => {
     ]);
   });
 
+  test.each([
+    ['student', 1, 'student_msg_send.php'],
+    ['parent', 0, 'parent_msg_send.php'],
+  ] as const)(
+    "the %s's send: the loader in the form's place until the reply",
+    async (_who, role, script) => {
+      server().setFault(script, { kind: 'delay', ms: 400 });
+      await openLoaded(role);
+      recipient(1);
+      type('عنوان', 'نص');
+      send();
+      expect(await screen.findByTestId('loader')).toBeTruthy();
+      expect(screen.queryByTestId('compose-send')).toBeNull();
+      expect(screen.queryByTestId('compose-title')).toBeNull();
+      expect(await screen.findByText(sentText)).toBeTruthy();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.getByTestId('compose-title').props.value).toBe('عنوان');
+    },
+  );
+
   test('a double tap sends once', async () => {
     const view = await openLoaded();
     recipient(1);

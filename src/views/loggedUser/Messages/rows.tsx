@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../../../globals/commonStyles';
 import { formatDate, type ParsedDate } from '../../../globals/dates';
+import { boundedText } from '../../../globals/shownText';
 import { HtmlView } from '../../../globals/widgets/HtmlView';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { DetailBlocks } from '../../Student/DetailBlock';
@@ -24,7 +25,7 @@ export function MessageRow({
   const weight = bold ? styles.bold : styles.normal;
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Text style={[styles.title, weight]}>{title ?? 'null'}</Text>
+      <Text style={[styles.title, weight]}>{boundedText(title ?? 'null')}</Text>
       <Text style={[styles.date, weight]}>{formatDate(date)}</Text>
     </Pressable>
   );
@@ -45,10 +46,10 @@ export function MessageBlock({
   hideText: boolean;
 }) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.line}>{title ?? 'null'}</Text>
+    <View style={styles.block} testID="message-block">
+      <Text style={styles.line}>{boundedText(title ?? 'null')}</Text>
       <Text style={[styles.line, styles.digits]}>{formatDate(date)}</Text>
-      <Text style={styles.line}>{from ?? ''}</Text>
+      <Text style={styles.line}>{boundedText(from ?? '')}</Text>
       {hideText ? null : <HtmlView html={body ?? 'null'} />}
     </View>
   );
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
     gap: 12,
   },
-  title: { flex: 1, fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
+  // Without a least width of 0 a long unbroken title would not wrap but run off the screen.
+  title: { flex: 1, minWidth: 0, fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
   // Digits and dashes read left to right; in a right-to-left run the time would come first.
   date: { fontSize: 14, color: mainColor, writingDirection: 'ltr' },
   bold: { fontWeight: '700' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../globals/controller/ControllerBuilder';
+import { boundedText } from '../../../globals/shownText';
 import { useScreenContext } from '../../../globals/useScreenContext';
 import { HtmlView } from '../../../globals/widgets/HtmlView';
 import { ListScreen } from '../../../globals/widgets/ListScreen';
@@ -21,9 +22,9 @@ export function ReportsDetailScreen() {
       emptyView={null}
       renderRow={(item) => (
         <View style={styles.block}>
-          <Text style={styles.line}>{item.student ?? 'null'}</Text>
-          <Text style={styles.line}>{item.date ?? 'null'}</Text>
-          <Text style={styles.line}>{item.teacher ?? ''}</Text>
+          <Text style={styles.line}>{boundedText(item.student ?? 'null')}</Text>
+          <Text style={styles.line}>{boundedText(item.date ?? 'null')}</Text>
+          <Text style={styles.line}>{boundedText(item.teacher ?? '')}</Text>
           {controller.hideText ? null : <HtmlView html={item.text ?? 'null'} />}
         </View>
       )}

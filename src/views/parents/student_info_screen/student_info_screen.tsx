@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { mainColor } from '../../../globals/commonStyles';
 import { useController } from '../../../globals/controller/ControllerBuilder';
 import { pushPage } from '../../../globals/helpers';
+import { boundedText } from '../../../globals/shownText';
 import { useScreenContext } from '../../../globals/useScreenContext';
 import { ScreenFrame } from '../../../globals/widgets/ScreenFrame';
 import { UnderlinedRow } from '../rows';
@@ -34,7 +35,7 @@ export function StudentInfoScreen() {
             {lines.map(([label, value]) => (
               <View key={label} style={styles.line}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value ?? ''}</Text>
+                <Text style={styles.value}>{boundedText(value ?? '')}</Text>
               </View>
             ))}
           </View>
@@ -52,5 +53,6 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'space-between', paddingVertical: 16 },
   line: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
   label: { color: mainColor, fontSize: 18, fontWeight: '700', writingDirection: 'rtl' },
-  value: { flex: 1, fontSize: 18, fontWeight: '700', writingDirection: 'rtl' },
+  // A least width of 0 lets a long unbroken value (an e-mail address) wrap on the screen.
+  value: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: '700', writingDirection: 'rtl' },
 });

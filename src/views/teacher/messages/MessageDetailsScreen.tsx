@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../globals/controller/ControllerBuilder';
+import { boundedText } from '../../../globals/shownText';
 import { useScreenContext } from '../../../globals/useScreenContext';
 import { HtmlView } from '../../../globals/widgets/HtmlView';
 import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
@@ -26,9 +27,9 @@ export function MessageDetailsScreen() {
       emptyView={noInformationView}
       renderRow={(item) => (
         <View style={styles.block} testID="message-block">
-          <Text style={styles.line}>{item.title}</Text>
-          <Text style={styles.line}>{item.date}</Text>
-          <Text style={styles.line}>{item.to}</Text>
+          <Text style={styles.line}>{boundedText(item.title)}</Text>
+          <Text style={[styles.line, styles.leftToRight]}>{boundedText(item.date)}</Text>
+          <Text style={styles.line}>{boundedText(item.to)}</Text>
           <HtmlView html={item.text} />
         </View>
       )}
@@ -39,4 +40,6 @@ export function MessageDetailsScreen() {
 const styles = StyleSheet.create({
   block: { alignItems: 'stretch', padding: 12, gap: 6 },
   line: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
+  // In a right-to-left line "2023-05-03 11:20:00" would show its time first.
+  leftToRight: { writingDirection: 'ltr' },
 });

@@ -1,5 +1,3 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { useController } from '../../../globals/controller/ControllerBuilder';
 import { pushPage } from '../../../globals/helpers';
 import { useScreenContext } from '../../../globals/useScreenContext';
@@ -26,7 +24,8 @@ export function MessagesScreen() {
       renderRow={(message) => (
         <ListTile
           title={message.title}
-          trailing={<Text style={styles.date}>{message.date}</Text>}
+          trailing={message.date}
+          trailingLeftToRight
           arrow={false}
           onPress={() =>
             pushPage(context, { name: 'TeacherMessageDetailsScreen', args: [message.msgId] })
@@ -36,7 +35,3 @@ export function MessagesScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  date: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
-});

@@ -1,5 +1,3 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { useController } from '../../../globals/controller/ControllerBuilder';
 import { pushPage } from '../../../globals/helpers';
 import { useScreenContext } from '../../../globals/useScreenContext';
@@ -28,7 +26,7 @@ export function ReportScreen() {
         return (
           <ListTile
             title={report.student ?? 'null'}
-            trailing={<Text style={styles.date}>{report.date ?? 'null'}</Text>}
+            trailing={report.date ?? 'null'}
             arrow={false}
             // A row without an id has no report to open.
             onPress={
@@ -42,7 +40,3 @@ export function ReportScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  date: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
-});

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../../../globals/commonStyles';
 import { useController } from '../../../globals/controller/ControllerBuilder';
+import { boundedText } from '../../../globals/shownText';
 import { useScreenContext } from '../../../globals/useScreenContext';
 import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
 import { SchedulesController } from './controller/SchedulesController';
@@ -33,12 +34,12 @@ export function TeacherSchedule() {
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(day, index) => (
         <View style={styles.day} testID="schedule-day">
-          <Text style={styles.name}>{day.Day ?? 'null'}</Text>
+          <Text style={styles.name}>{boundedText(day.Day ?? 'null')}</Text>
           <View style={styles.divider} />
           {controller.hasAnyScheduleThisDay(index) ? (
             day.periods.map((period, slot) => (
               <Text key={slot} style={styles.period} testID="schedule-period">
-                {periodText(period)}
+                {boundedText(periodText(period))}
               </Text>
             ))
           ) : (
