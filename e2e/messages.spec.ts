@@ -223,10 +223,10 @@ test.describe('the student', () => {
     await expect(compose.send(page)).toBeVisible({ timeout: 20_000 });
     await compose.recipient(page).selectOption({ label: 'مدرس' });
     await expect(compose.teacher(page).locator('option')).toHaveText([
-      'اختر مدرس',
       'خالد إبراهيم',
       'منى عبد الرحمن',
       'حسن مصطفى',
+      'اختر مدرس',
     ]);
     expect(await received(request, 'teachers_list.php')).toHaveLength(1);
   });

@@ -121,15 +121,15 @@ test.describe('the pickers', () => {
     await setFault(request, 'categories_list.php', 'clear');
     await pick(page, 'department-picker', 'القسم الدولي');
     await expect(visible(page, 'level-picker').locator('option')).toHaveText([
-      'اختار المرحلة',
       'المرحلة الابتدائية الدولية',
       'المرحلة الثانوية الدولية',
+      'اختار المرحلة',
     ]);
     await page.waitForTimeout(2000);
     await expect(visible(page, 'level-picker').locator('option')).toHaveText([
-      'اختار المرحلة',
       'المرحلة الابتدائية الدولية',
       'المرحلة الثانوية الدولية',
+      'اختار المرحلة',
     ]);
   });
 

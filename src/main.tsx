@@ -1,6 +1,5 @@
 // Start-up: Firebase (when it can start), the language holder, then the app frame.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
@@ -17,6 +16,7 @@ import {
 import { DialogHost } from './globals/dialogs/DialogHost';
 import { DialogsContext } from './globals/dialogs/DialogsContext';
 import { DialogStack } from './globals/dialogs/DialogStack';
+import { preloadIconFont } from './globals/widgets/Icon';
 import { AppLanguage } from './I10n/AppLanguage';
 import {
   _AppLocalizationsDelegate,
@@ -67,20 +67,12 @@ async function startPush(): Promise<void> {
 let appLanguage: AppLanguage | undefined;
 const readyListeners = new Set<() => void>();
 
-/**
- * The icon font is a file of the web server on the web: fetch it now, while the page has just
- * loaded, so that an icon first shown offline (the offline bar's) still has its font.
- */
-async function preloadIconFont(): Promise<void> {
-  try {
-    await Promise.race([MaterialIcons.loadFont(), new Promise((done) => setTimeout(done, 3000))]);
-  } catch {
-    // The icons then load their font when first shown.
-  }
-}
-
 export async function main(): Promise<void> {
-  await Promise.all([startPush(), preloadIconFont()]);
+  // The icon font is a file of the web server on the web: fetch it while the page has just loaded,
+  // so that an icon first shown offline (the offline bar's) still has its font. It is a few KB and
+  // the splash shows no icon, so nothing waits for it.
+  preloadIconFont();
+  await startPush();
   const language = new AppLanguage({ languageCode: 'ar' });
   try {
     await language.fetchLocale();

@@ -1,48 +1,48 @@
 // The app's one picker. Entries are chosen by their index in the list, never by object, so a
 // reply's records stay with the owner; the placeholder is index -1 ("no choice"). Colours are
-// set explicitly, or a dark-mode phone shows light text on the light field.
+// set explicitly, or a dark-mode phone shows light text on the light field. The web has its own
+// file: the browser's select.
 
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface DropdownProps {
-  /** The labels, in order; the value handed back is the label's index. */
-  entries: readonly string[];
-  placeholder: string;
-  /** -1 while nothing is chosen. */
-  selected: number;
-  /** The chosen index, or -1 when the placeholder is chosen again. */
-  onChange: (index: number) => void;
-  enabled?: boolean;
-  /** One colour for every entry, the placeholder too (the login's labels are all maroon). */
-  color?: string;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-}
+import {
+  dropdownBox,
+  dropdownText,
+  placeholderText,
+  shownEntries,
+  shownValue,
+  type DropdownProps,
+} from './DropdownEntries';
 
-export const dropdownText = '#000000DE';
-const placeholderText = '#00000061';
+export type { DropdownProps } from './DropdownEntries';
 
 export function Dropdown(props: DropdownProps) {
-  const { entries, placeholder, selected, onChange, enabled = true, color, testID, style } = props;
+  const { entries, placeholder, placeholderAt, selected, onChange, enabled = true } = props;
+  const { color, testID, style } = props;
   const text = color ?? dropdownText;
-  // An index outside the list (a list that changed under the choice) shows the placeholder.
-  const value = selected >= 0 && selected < entries.length ? selected : -1;
   return (
-    <View style={[styles.box, style]}>
+    <View style={[dropdownBox, style]}>
       <Picker<number>
-        selectedValue={value}
+        selectedValue={shownValue(entries, selected)}
         onValueChange={(next) => onChange(Number(next))}
         enabled={enabled}
         testID={testID}
+        accessibilityLabel={placeholder}
         mode="dropdown"
-        dropdownIconColor={text}
+        // The drop-downs are drawn without an arrow (Android's spinner has one; iOS has none).
+        dropdownIconColor="transparent"
+        dropdownIconRippleColor="transparent"
         style={[styles.picker, { color: text }]}
         itemStyle={[styles.item, { color: text }]}
       >
-        <Picker.Item label={placeholder} value={-1} color={color ?? placeholderText} />
-        {entries.map((label, index) => (
-          <Picker.Item key={index} label={label} value={index} color={text} />
+        {shownEntries(entries, placeholder, placeholderAt).map(({ label, value }) => (
+          <Picker.Item
+            key={value}
+            label={label}
+            value={value}
+            color={value < 0 ? (color ?? placeholderText) : text}
+          />
         ))}
       </Picker>
     </View>
@@ -50,13 +50,6 @@ export function Dropdown(props: DropdownProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: '#0000001F',
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
   picker: {
     color: dropdownText,
     backgroundColor: '#FFFFFF',

@@ -1,7 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { iconGlyphs } from './IconGlyphs';
+
+/** Only the icons the app draws: a name outside the subset fails typecheck. */
+export type IconName = keyof typeof iconGlyphs;
+
+/** The Material icon font cut to those glyphs (scripts/subset-icons.py), a few KB. */
+const MaterialIcons = createIconSet(
+  iconGlyphs,
+  'material-subset',
+  require('../../../assets/fonts/MaterialIconsSubset.ttf'),
+);
+
+/** Starts fetching the icon font (a file of the web server on the web); never throws. */
+export function preloadIconFont(): void {
+  MaterialIcons.loadFont().catch(() => {
+    // The icons load their font when first shown.
+  });
+}
 
 /**
  * Icons of the Material set, by their identifiers. A directional icon (an arrow, a chevron) is

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { chooseIndex, dropdownLabels, shownLabel } from '../../../../jest/dropdown';
 import { fakeHosts } from '../../../../jest/fakes/hostResolver';
 import { logInAs } from '../../../../jest/loggedIn';
 import { renderScreen, type RenderedScreen } from '../../../../jest/renderScreen';
@@ -46,14 +47,10 @@ async function openLoaded(role: unknown = 1): Promise<RenderedScreen> {
   return rendered;
 }
 
-const choose = (testID: string, index: number) =>
-  fireEvent(screen.getByTestId(testID), 'change', {
-    nativeEvent: { newValue: index, newIndex: index + 1 },
-  });
 /** The recipient list: -1 its placeholder, 0 "مدرس", 1 "الادارة". */
-const recipient = (index: number) => choose('compose-recipient', index);
+const recipient = (index: number) => chooseIndex('compose-recipient', index);
 /** The teachers: -1 the placeholder teacher, 0 to 2 the reply's. */
-const teacher = (index: number) => choose('compose-teacher', index);
+const teacher = (index: number) => chooseIndex('compose-teacher', index);
 const type = (title: string, message: string) => {
   fireEvent.changeText(screen.getByTestId('compose-title'), title);
   fireEvent.changeText(screen.getByTestId('compose-message'), message);
@@ -104,15 +101,15 @@ describe('start-up', () => {
       'حسن مصطفى',
       'اختر مدرس',
     ]);
-    const labels = (testID: string) =>
-      (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
-    expect(labels('compose-recipient')).toEqual(['اختار المرسل له', 'مدرس', 'الادارة']);
-    expect(labels('compose-teacher')).toEqual([
-      'اختر مدرس',
+    expect(dropdownLabels('compose-recipient')).toEqual(['اختار المرسل له', 'مدرس', 'الادارة']);
+    // The teachers' placeholder is last, where the list has it.
+    expect(dropdownLabels('compose-teacher')).toEqual([
       'خالد إبراهيم',
       'منى عبد الرحمن',
       'حسن مصطفى',
+      'اختر مدرس',
     ]);
+    expect(shownLabel('compose-teacher')).toBe('اختر مدرس');
   });
 
   test.each([['1'], [null], [1.5]])(
@@ -218,14 +215,14 @@ describe('sending', () => {
     ]);
     expect(screen.getByTestId('compose-title').props.value).toBe('سؤال & جواب');
     expect(screen.getByTestId('compose-message').props.value).toBe('أ=ب + ج؟');
-    expect(screen.getByTestId('compose-teacher').props.selectedIndex).toBe(2);
+    expect(shownLabel('compose-teacher')).toBe('منى عبد الرحمن');
   });
 
   test.each([
     ['the administration, no teacher: an empty teacher id', [1], ''],
     ['a teacher, then the administration: that teacher id', [0, 'teacher 0', 1], '3001'],
-    ['the recipient placeholder: "admin"', [-1], ''],
-    ['the placeholder teacher chosen: "null"', [0, 'teacher -1', 1], 'null'],
+    ['the recipient placeholder after "مدرس": "admin"', [0, -1], ''],
+    ['the placeholder teacher after a teacher: "null"', [0, 'teacher 0', 'teacher -1', 1], 'null'],
   ] as const)('%s', async (_case, steps, teacherId) => {
     await openLoaded(0);
     for (const step of steps) {

@@ -22,7 +22,7 @@ export function SendMessageStudentScreen() {
     () => new SendMessageStudentController(context),
   );
   const { errors } = controller;
-  // The drop-down shows the form's placeholder entry as its own first entry.
+  // The drop-down shows the form's placeholder entry as its own, last as the list has it.
   const teacherChoices = controller.teachers.filter(
     (teacher) => teacher !== controller.teacherPlaceholder,
   );
@@ -68,6 +68,7 @@ export function SendMessageStudentScreen() {
           <Dropdown
             entries={teacherChoices.map((teacher) => teacher.name ?? 'null')}
             placeholder={controller.teacherPlaceholder.name ?? 'null'}
+            placeholderAt={teacherChoices.length}
             selected={teacherChoices.indexOf(controller.teacherValue)}
             onChange={(index) =>
               controller.chooseTheTeacher(teacherChoices[index] ?? controller.teacherPlaceholder)

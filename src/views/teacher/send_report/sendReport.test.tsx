@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { chooseLabel, dropdownLabels, shownLabel } from '../../../../jest/dropdown';
 import { fakeHosts } from '../../../../jest/fakes/hostResolver';
 import { logInAs } from '../../../../jest/loggedIn';
 import { renderScreen } from '../../../../jest/renderScreen';
@@ -22,20 +23,11 @@ afterEach(() => {
   }
 });
 
-interface NativeItem {
-  label: string;
-  value: number;
-}
-
-const labels = (testID: string): string[] =>
-  (screen.getByTestId(testID).props.items as NativeItem[]).map((item) => item.label);
+const labels = dropdownLabels;
 
 async function choose(testID: string, label: string): Promise<void> {
   await waitFor(() => expect(labels(testID)).toContain(label));
-  const index = labels(testID).indexOf(label) - 1;
-  fireEvent(screen.getByTestId(testID), 'change', {
-    nativeEvent: { newValue: index, newIndex: index + 1 },
-  });
+  chooseLabel(testID, label);
 }
 
 async function openForm(): Promise<void> {
@@ -62,14 +54,15 @@ test('the form shows at once, before the departments arrive', async () => {
   expect(labels('department-picker')).toEqual(['اختار القسم']);
   expect(screen.queryByTestId('level-picker')).toBeNull();
   await waitFor(() =>
-    expect(labels('department-picker')).toEqual(['اختار القسم', 'القسم العربي', 'القسم الدولي']),
+    expect(labels('department-picker')).toEqual(['القسم العربي', 'القسم الدولي', 'اختار القسم']),
   );
 });
 
 test('four choices and a report: sent once with its four keys, the form kept', async () => {
   await openForm();
   await chooseAhmad();
-  expect(labels('student-picker')).toEqual(['اختار طالب', 'أحمد محمد علي', 'يوسف خالد حسن']);
+  // Each list ends with its placeholder.
+  expect(labels('student-picker')).toEqual(['أحمد محمد علي', 'يوسف خالد حسن', 'اختار طالب']);
   write('تقرير & تجربة = 100%');
   send();
   // The loader stands in place of the form while the report is on its way.
@@ -85,7 +78,7 @@ test('four choices and a report: sent once with its four keys, the form kept', a
   ]);
   expect(server().received('teacher_report_add.php')).toHaveLength(1);
   expect(screen.getByTestId('report-text').props.value).toBe('تقرير & تجربة = 100%');
-  expect(screen.getByTestId('student-picker').props.selectedIndex).toBe(1);
+  expect(shownLabel('student-picker')).toBe('أحمد محمد علي');
 });
 
 test('the picker below shows a loader while its list loads, an empty box when it is empty', async () => {
@@ -109,7 +102,7 @@ test('a later failure of the level list: the choosing dialog, the department bac
   server().setFault('categories_list.php', { kind: 'http500' });
   await choose('department-picker', 'القسم العربي');
   expect(await screen.findByText('قم باختيار مره اخرى')).toBeTruthy();
-  expect(screen.getByTestId('department-picker').props.selectedIndex).toBe(0);
+  expect(shownLabel('department-picker')).toBe('اختار القسم');
 });
 
 test('a failed department load ends in the error view, and its retry brings the form', async () => {
@@ -131,7 +124,7 @@ test.each<FaultKind>(['statusFalse', 'http500', 'notJson', 'empty', 'numberText'
     send();
     expect(await screen.findByText('لم يتم ارسال التقرير حاول مره اخرى لاحقاً')).toBeTruthy();
     expect(screen.getByTestId('report-text').props.value).toBe('تقرير');
-    expect(screen.getByTestId('student-picker').props.selectedIndex).toBe(1);
+    expect(shownLabel('student-picker')).toBe('أحمد محمد علي');
   },
 );
 

@@ -65,6 +65,7 @@ export function SendReport() {
                   <Dropdown
                     entries={items.map(entryName)}
                     placeholder={placeholders[level]}
+                    placeholderAt={items.length}
                     selected={chosen}
                     onChange={onChange}
                     testID={pickerTestIds[level]}

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { chooseIndex, dropdownLabels, shownLabel } from '../../../../../jest/dropdown';
 import { fakeHosts } from '../../../../../jest/fakes/hostResolver';
 import { logInAs } from '../../../../../jest/loggedIn';
 import { renderScreen, type RenderedScreen } from '../../../../../jest/renderScreen';
@@ -39,14 +40,9 @@ async function openForm(): Promise<RenderedScreen> {
 const controllerOf = (view: RenderedScreen) =>
   view.registry.find(SentMessageTeacherController, controllerScope('', []))!;
 
-const choose = (testID: string, index: number) =>
-  act(() =>
-    fireEvent(screen.getByTestId(testID), 'change', {
-      nativeEvent: { newValue: index, newIndex: index + 1 },
-    }),
-  );
-const labels = (testID: string) =>
-  (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
+/** Chooses by list index (-1 the placeholder), wherever the entry is drawn. */
+const choose = (testID: string, index: number) => act(() => chooseIndex(testID, index));
+const labels = dropdownLabels;
 const type = (title: string, message: string) => {
   fireEvent.changeText(screen.getByTestId('compose-title'), title);
   fireEvent.changeText(screen.getByTestId('compose-message'), message);
@@ -93,11 +89,12 @@ describe("the teacher's compose form", () => {
   test('the sample student: the parent picker goes, one GET, success, the form as it was', async () => {
     await openForm();
     await toClass();
-    expect(labels('student-picker')).toEqual(['اختار طالب', 'أحمد محمد علي', 'يوسف خالد حسن']);
+    // Each list ends with its placeholder; the parents' with the all-parents entry after it.
+    expect(labels('student-picker')).toEqual(['أحمد محمد علي', 'يوسف خالد حسن', 'اختار طالب']);
     expect(labels('parent-picker')).toEqual([
-      'اختار ولى الامر',
       'محمد علي حسن',
       'خالد حسن محمود',
+      'اختار ولى الامر',
       'كل اولياء الامور فى الفصل',
     ]);
     choose('student-picker', 0);
@@ -121,7 +118,7 @@ describe("the teacher's compose form", () => {
         .filter((entry) => entry.path.includes('teacher_msg_send')),
     ).toEqual([expect.objectContaining({ method: 'GET' })]);
     expect(screen.getByTestId('compose-title').props.value).toBe('موعد & الاختبار = +');
-    expect(screen.getByTestId('student-picker').props.selectedIndex).toBe(1);
+    expect(shownLabel('student-picker')).toBe('أحمد محمد علي');
   });
 
   test.each([
@@ -158,7 +155,7 @@ describe("the teacher's compose form", () => {
     await toClass();
     choose('student-picker', 0);
     choose('class-picker', 0);
-    await waitFor(() => expect(screen.getByTestId('student-picker').props.selectedIndex).toBe(0));
+    await waitFor(() => expect(shownLabel('student-picker')).toBe('اختار طالب'));
     type('عنوان', 'نص');
     send();
     await shown('يجب اختيار الشخص');
@@ -241,7 +238,7 @@ describe("the teacher's compose form", () => {
     server().setFault('categories_list.php', { kind: 'http500' });
     choose('kind-picker', 0);
     await shown('قم باختيار مره اخرى');
-    expect(screen.getByTestId('kind-picker').props.selectedIndex).toBe(0);
+    expect(shownLabel('kind-picker')).toBe('اختار المرسل له');
     fireEvent.press(screen.getByText('رجوع'));
     server().setFault('categories_list.php', null);
     choose('kind-picker', 0);
@@ -263,7 +260,7 @@ describe("the teacher's compose form", () => {
       server().setFault('student_list.php', { kind });
       choose('class-picker', 1);
       await shown('قم باختيار مره اخرى');
-      expect(screen.getByTestId('class-picker').props.selectedIndex).toBe(0);
+      expect(shownLabel('class-picker')).toBe('اختار الفصل');
       expect(screen.queryByTestId('student-picker')).toBeNull();
       expect(screen.queryByTestId('loader')).toBeNull();
     },
@@ -286,7 +283,7 @@ describe("the teacher's compose form", () => {
     await picker('offline-bar');
     choose('kind-picker', 0);
     await shown('قم باختيار مره اخرى');
-    expect(screen.getByTestId('kind-picker').props.selectedIndex).toBe(0);
+    expect(shownLabel('kind-picker')).toBe('اختار المرسل له');
     fireEvent.press(screen.getByText('رجوع'));
     send();
     await shown('لا يمكن إرسال الرساله');

@@ -107,6 +107,7 @@ export function SendMessageStudentScreen() {
             <Dropdown
               entries={controller.departments.map(entryName)}
               placeholder={placeholders.department}
+              placeholderAt={controller.departments.length}
               selected={level(Level.department).chosen}
               onChange={controller.selectingCategory}
               testID="department-picker"
@@ -116,6 +117,7 @@ export function SendMessageStudentScreen() {
             <Dropdown
               entries={controller.levels.map(entryName)}
               placeholder={placeholders.level}
+              placeholderAt={controller.levels.length}
               selected={level(Level.level).chosen}
               onChange={controller.selectingLevels}
               testID="level-picker"
@@ -128,6 +130,7 @@ export function SendMessageStudentScreen() {
             <Dropdown
               entries={controller.classes.map(entryName)}
               placeholder={placeholders.classRoom}
+              placeholderAt={controller.classes.length}
               selected={level(Level.classRoom).chosen}
               onChange={controller.selectingClass}
               testID="class-picker"
@@ -140,6 +143,7 @@ export function SendMessageStudentScreen() {
             <Dropdown
               entries={controller.students.map(entryName)}
               placeholder={placeholders.student}
+              placeholderAt={controller.students.length}
               selected={people.chosen}
               onChange={controller.selectingStudent}
               testID="student-picker"
@@ -152,6 +156,8 @@ export function SendMessageStudentScreen() {
             <Dropdown
               entries={controller.parents.map(parentName)}
               placeholder={placeholders.parent}
+              // Before the all-parents entry, which ends the list.
+              placeholderAt={controller.parents.length - 1}
               selected={controller.parentChosen}
               onChange={controller.selectingParent}
               testID="parent-picker"

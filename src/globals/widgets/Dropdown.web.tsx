@@ -1,0 +1,61 @@
+// The web's drop-down is the browser's own select: the picker library's web item imports the
+// whole of react-native-web. Drawn without the browser's arrow, as the phones draw theirs.
+
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import {
+  dropdownBox,
+  dropdownText,
+  placeholderText,
+  shownEntries,
+  shownValue,
+  type DropdownProps,
+} from './DropdownEntries';
+
+export type { DropdownProps } from './DropdownEntries';
+
+export function Dropdown(props: DropdownProps) {
+  const { entries, placeholder, placeholderAt, selected, onChange, enabled = true } = props;
+  const { color, testID, style } = props;
+  const text = color ?? dropdownText;
+  return (
+    <View style={[dropdownBox, style]}>
+      <select
+        value={shownValue(entries, selected)}
+        onChange={(event) => onChange(Number(event.target.value))}
+        disabled={!enabled}
+        aria-label={placeholder}
+        data-testid={testID}
+        style={{ ...select, color: text }}
+      >
+        {shownEntries(entries, placeholder, placeholderAt).map(({ label, value }) => (
+          <option
+            key={value}
+            value={value}
+            style={{ color: value < 0 ? (color ?? placeholderText) : text }}
+          >
+            {label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const select: CSSProperties = {
+  appearance: 'none',
+  backgroundImage: 'none',
+  backgroundColor: '#FFFFFF',
+  border: 'none',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  minHeight: 48,
+  paddingInline: 8,
+  margin: 0,
+  fontFamily: 'inherit',
+  fontSize: 16,
+  direction: 'rtl',
+  cursor: 'pointer',
+};
