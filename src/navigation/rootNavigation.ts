@@ -1,7 +1,12 @@
 // The app's one navigator, reachable from outside the screens (start-up, notifications). Calls
 // made before it is ready wait and run, in order, once it is.
 
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import type { Navigator, ScreenParams } from '../globals/AppContext';
 
@@ -35,3 +40,35 @@ export const rootNavigator: Navigator = {
   isTop: () => true,
   isMounted: () => true,
 };
+
+/** What the resets need of a stack's navigation: the screen's own, or the drawer's home screen's. */
+export interface StackNavigation {
+  getState(): NavigationState;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
+
+const startScreen = 'ChooseStateScreen';
+
+/**
+ * Back to the start screen with nothing above it: the login, the drawer's way home. The start
+ * screen at the bottom stays, with its data; without one there, a new one is the only screen.
+ * So rounds through login or home never pile up screens.
+ */
+export function backToStart(navigation: StackNavigation): void {
+  const stack = navigation.getState();
+  const bottom = stack.routes[0];
+  if (bottom?.name === startScreen) {
+    navigation.dispatch(CommonActions.reset({ ...stack, index: 0, routes: [bottom] }));
+  } else {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: startScreen, params: { args: [] } }] }),
+    );
+  }
+}
+
+/** Sign-out: the splash as the only screen; it gives way to a new start screen. */
+export function startOver(navigation: StackNavigation): void {
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen', params: { args: [] } }] }),
+  );
+}
