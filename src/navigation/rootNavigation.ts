@@ -50,9 +50,9 @@ export interface StackNavigation {
 const startScreen = 'ChooseStateScreen';
 
 /**
- * Back to the start screen with nothing above it: the login, the drawer's way home. The start
- * screen at the bottom stays, with its data; without one there, a new one is the only screen.
- * So rounds through login or home never pile up screens.
+ * The drawer's way home: back to the start screen at the bottom, which keeps its data, with
+ * nothing above it; without one there, a new one is the only screen. Rounds through home never
+ * pile up screens.
  */
 export function backToStart(navigation: StackNavigation): void {
   const stack = navigation.getState();
@@ -60,15 +60,18 @@ export function backToStart(navigation: StackNavigation): void {
   if (bottom?.name === startScreen) {
     navigation.dispatch(CommonActions.reset({ ...stack, index: 0, routes: [bottom] }));
   } else {
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: startScreen, params: { args: [] } }] }),
-    );
+    onlyScreen(navigation, startScreen);
   }
 }
 
-/** Sign-out: the splash as the only screen; it gives way to a new start screen. */
-export function startOver(navigation: StackNavigation): void {
-  navigation.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen', params: { args: [] } }] }),
-  );
+/**
+ * A new screen as the only one: the start screen after a login, the splash after sign-out.
+ * Nothing of the visitor's or the signed-out user's screens stays beneath, so that rounds of
+ * login and sign-out cost nothing.
+ */
+export function onlyScreen(
+  navigation: StackNavigation,
+  name: typeof startScreen | 'SplashScreen',
+): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { args: [] } }] }));
 }

@@ -30,7 +30,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backToStart, startOver } from '../../navigation/rootNavigation';
+import { backToStart, onlyScreen } from '../../navigation/rootNavigation';
 import { hasScreen } from '../../navigation/screenRegistry';
 import { mapLauncher } from '../../platform/mapLauncher';
 import { clearStoredUser } from '../../models/StoredUser';
@@ -209,8 +209,7 @@ export function AppDrawer() {
       // Every key that could be removed is gone; the splash comes all the same.
     }
     popPage(context);
-    // Nothing of the signed-out user's screens stays beneath the splash.
-    startOver(navigation);
+    onlyScreen(navigation, 'SplashScreen');
   };
 
   const chatLink =

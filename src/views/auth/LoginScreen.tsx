@@ -7,7 +7,7 @@ import type { AppContext } from '../../globals/AppContext';
 import { mainColor, white } from '../../globals/commonStyles';
 import { ControllerBuilder } from '../../globals/controller/ControllerBuilder';
 import { useScreenContext } from '../../globals/useScreenContext';
-import { backToStart, type StackNavigation } from '../../navigation/rootNavigation';
+import { onlyScreen, type StackNavigation } from '../../navigation/rootNavigation';
 import { AppBtn } from '../../globals/widgets/AppBtn';
 import { Dropdown } from '../../globals/widgets/Dropdown';
 import { InputFiled } from '../../globals/widgets/InputFiled';
@@ -46,9 +46,10 @@ export class _LoginScreenState {
   async loginAction(controller: LoginController): Promise<void> {
     controller.validate();
     const loggedIn = await controller.login(this.context);
-    // A login that ends after the form was covered opens nothing. The start screen alone is
-    // left, so that rounds of login and sign-out leave no screens behind.
-    if (loggedIn === true && this.context.navigator.isTop()) backToStart(this.navigation);
+    // A login that ends after the form was covered opens nothing.
+    if (loggedIn === true && this.context.navigator.isTop()) {
+      onlyScreen(this.navigation, 'ChooseStateScreen');
+    }
   }
 
   build(controller: LoginController): ReactNode {
