@@ -7,8 +7,11 @@ import { fakeHosts } from '../../../jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { withStandIn } from '../../../jest/standIn';
 import type { FaultKind } from '../../../server/types';
+import { controllerScope } from '../../globals/controller/ControllerBuilder';
 import { registerTestScreens } from '../../navigation/screenRegistry';
 import { credentials } from '../../platform/credentials';
+import { NotificationServices } from '../../services/NotificationServices';
+import { LoginController } from './controller/LoginController';
 
 function Beneath() {
   return <Text>الشاشة الرئيسية</Text>;
@@ -96,6 +99,13 @@ test('the form: logo, the two fields, the four labels in order, the button', asy
   // The bar's title and the button.
   expect(screen.getAllByText('تسجيل الدخول')).toHaveLength(2);
   expect(within(screen.getByTestId('login-send')).getByText('تسجيل الدخول')).toBeTruthy();
+});
+
+test('the form hands its context over to the notifications once started', async () => {
+  const view = await openLogin();
+  const controller = view.registry.find(LoginController, controllerScope('', []));
+  expect(controller).toBeDefined();
+  expect(NotificationServices.context).toBe(controller?.context);
 });
 
 test.each([
