@@ -278,7 +278,7 @@ describe('sending', () => {
     },
   );
 
-  test('a text too long for the server\'s URL limit: the failure dialog, the text kept', async () => {
+  test("a text too long for the server's URL limit: the failure dialog, the text kept", async () => {
     // The text travels in the query: 50,000 letters are 300 kB once percent-encoded.
     const long = 'ب'.repeat(50_000);
     const view = await openLoaded();
