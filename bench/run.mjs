@@ -2,7 +2,8 @@
 // afresh in a temporary folder in the same run) or beside the stand-in's own round trip: the code
 // loaded before the splash, the first frame, tap to content, 1,000-row lists, memory over many
 // openings and school switches, the requests each screen sends. Then the older figures: the home
-// screen's news strip at 20 to 5,000 items, very long server texts, rounds through the drawer.
+// screen's news strip at 20 to 5,000 items, very long server texts, rounds through the drawer,
+// rounds of login and sign-out.
 // Runs its own web exports and stand-in server on ports of its own (BENCH_WEB_PORT,
 // BENCH_STANDIN_PORT, BENCH_BASELINE_PORT to move them).
 //   node bench/run.mjs            (CHROMIUM_PATH may point at the browser)
@@ -12,6 +13,8 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { loginRounds } from './loginRounds.mjs';
 
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8383);
 const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 8384);
@@ -594,6 +597,9 @@ try {
     await toHome();
     if (done === 10 || done === 60) await roundFigures(done);
   }
+
+  // Rounds of login and sign-out: the screens, heap, DOM and listeners they leave behind.
+  await loginRounds({ page, webUrl: `http://127.0.0.1:${webPort}/`, standIn, report });
   await browser.close();
 } finally {
   // Each server runs in a group of its own (npx starts a child), so the whole group is ended.

@@ -69,10 +69,10 @@ test.describe('logging in as each role', () => {
     test(`${role}: the form, the start screen, the account entries, the menu`, async ({ page }) => {
       await logInAs(page, role);
       expect(await loginRequests(page)).toEqual([{ method: 'GET', path: `/site/api/${query}` }]);
-      // The form was replaced: the home screen waits beneath the new start screen.
+      // The start screen alone is left: the form and the home beneath it are gone.
       await expect(page.getByTestId('login-send')).toHaveCount(0);
-      await expect(page.getByTestId('home-screen')).toHaveCount(1);
-      await expect(page.getByTestId('home-screen')).toBeHidden();
+      await expect(page.getByTestId('home-screen')).toHaveCount(0);
+      await expect(page.getByTestId('start-screen')).toHaveCount(1);
 
       await openDrawerEntry(page, 'حسابي');
       const menu = page.getByTestId('account-menu').filter({ visible: true });

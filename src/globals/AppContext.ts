@@ -7,6 +7,8 @@ import type { DialogStack } from './dialogs/DialogStack';
 export interface ScreenParams {
   /** The navigation arguments, in order, with their JavaScript types. */
   args?: unknown[];
+  /** Opened by a notification: the screen shares no controller, so it loads what was announced. */
+  fresh?: boolean;
 }
 
 export interface Navigator {

@@ -140,6 +140,28 @@ describe('what each role leaves stored', () => {
   });
 });
 
+test('a reply that comes after a newer login began stores nothing', async () => {
+  const realFetch = globalThis.fetch;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+    const reply = await realFetch(...args);
+    await held;
+    return reply;
+  });
+  const older = new AuthService().login('a&b=c', UserType.PARENTS, 'parent1');
+  while (server().received('login.php').length === 0) await new Promise((r) => setTimeout(r, 10));
+  await expect(new AuthService().login('1234', UserType.PARENTS, 'parent2')).resolves.toBe('done');
+  release();
+  await expect(older).rejects.toThrow();
+  expect(await stored()).toEqual({
+    preferences: { id: '2002', name: 'سعاد عبد الله', type: 'PARENTS' },
+    secure: { usernameParent: 'parent2', passwordParent: '1234' },
+  });
+});
+
 describe('replies', () => {
   function replyWith(body: unknown): void {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({

@@ -31,7 +31,8 @@ function userOf(
   password: string,
 ): StoredUser {
   const id = text(info, 'id');
-  // Without an id the user would never count as logged in: that is no success.
+  // An empty id is refused like a missing one: stored, it would count as logged in (any stored
+  // text does), while every request that names the user would name nobody.
   if (id === undefined || id === '') throw new DecodeError('the login gave no id');
   const name = textOrEmpty(info, 'name');
   if (type === UserType.STUDENT) return { type, id, name, class: textOrEmpty(info, 'class') };
@@ -41,15 +42,36 @@ function userOf(
   return { type, id, name };
 }
 
+/** Thrown when a login's reply comes after its form went or a newer login began. */
+export class LoginDropped extends Error {
+  constructor() {
+    super('the login is no longer wanted');
+  }
+}
+
+/** Counts the logins begun in this run: only the newest may store its user. */
+let newestLogin = 0;
+
 export class AuthService {
   readonly url = endpoint('login.php');
 
   /**
    * "done" once the user is stored, or the server's reason for refusing. Rejects when the request,
-   * the reply or the store fails; nothing is then left stored.
+   * the reply or the store fails; nothing is then left stored. `wanted` says whether the form that
+   * asked is still open: a reply that comes after it went, or after a newer login began, stores
+   * nothing (it would replace whoever logged in since) and rejects with LoginDropped.
    */
-  async login(password: string, type: UserType, userName: string): Promise<string | undefined> {
+  async login(
+    password: string,
+    type: UserType,
+    userName: string,
+    wanted: () => boolean = () => true,
+  ): Promise<string | undefined> {
+    newestLogin += 1;
+    const ticket = newestLogin;
+    const current = () => ticket === newestLogin && wanted();
     const token = await pushToken();
+    if (!current()) throw new LoginDropped();
     const reply = asObject(
       await requestJson(
         buildUrl(this.url, [
@@ -63,6 +85,7 @@ export class AuthService {
     // Only the text "true" accepts; JSON true, "false" or no status refuse.
     if (reply.status !== 'true') return text(reply, 'msg');
     const user = userOf(asObject(reply.info), type, userName, password);
+    if (!current()) throw new LoginDropped();
     await writeStoredUser(user);
     return loginDone;
   }

@@ -94,7 +94,8 @@ async function open(context: AppContext, target: RouteTarget): Promise<void> {
   if (role !== target.role) return;
   // A context whose screen has left the stack still has to reach the stack.
   const navigator = context.navigator.isMounted() ? context.navigator : rootNavigator;
-  navigator.push(target.screen, { args: [...target.args] });
+  // Afresh: a screen of the same kind open underneath holds what was there before the message.
+  navigator.push(target.screen, { args: [...target.args], fresh: true });
 }
 
 export const NotificationServices = {

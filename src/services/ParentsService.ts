@@ -15,6 +15,16 @@ import { readMailList, sendMail, type MailService, type RecipientKind } from './
 // The reads of this area answer "nothing" with an empty body.
 const nothingIsNull = { emptyBodyIsNull: true } as const;
 
+/**
+ * The parent's user name and password are not on this phone (a browser keeps them in memory only,
+ * so a reload loses them): the children list cannot be asked for until the parent logs in again.
+ */
+export class NoParentCredentials extends Error {
+  constructor() {
+    super('no stored parent credentials');
+  }
+}
+
 /** The logged-in parent's client: the children, a child's record, attendance, reports and mail. */
 export class ParentService implements MailService {
   readonly loginUrl = endpoint('login.php');
@@ -32,7 +42,7 @@ export class ParentService implements MailService {
   async getStudentList(): Promise<StudentListModel | undefined> {
     const credentials = await storedParentCredentials();
     // Never "null" as user name or password: without both there is nothing to ask.
-    if (credentials === undefined) throw new Error('no stored parent credentials');
+    if (credentials === undefined) throw new NoParentCredentials();
     const url = buildUrl(this.loginUrl, [
       ['type', 'PARENTS'],
       ['username', credentials.userName],

@@ -88,10 +88,13 @@ export function controllerScope(stored: string, args: readonly unknown[]): strin
   return `${stored}#${scopeOfArgs(args)}`;
 }
 
-function useRouteArgs(): readonly unknown[] {
+/** The scope of the screen's route; a screen opened afresh has one of its own. */
+function useRouteScope(stored: string): string {
   const route = useContext(NavigationRouteContext);
-  const params = route?.params as { args?: unknown } | undefined;
-  return Array.isArray(params?.args) ? params.args : [];
+  const params = route?.params as { args?: unknown; fresh?: unknown } | undefined;
+  const args = Array.isArray(params?.args) ? params.args : [];
+  const scope = controllerScope(stored, args);
+  return params?.fresh === true && route !== undefined ? `${scope}@${route.key}` : scope;
 }
 
 /**
@@ -106,8 +109,8 @@ export function useController<C extends ScreenController>(
 ): C {
   const registry = useContext(RegistryContext);
   if (registry === null) throw new Error('ControllerRegistryProvider is missing');
-  const args = useRouteArgs();
-  const [scope] = useState(() => controllerScope(stored, args));
+  const routeScope = useRouteScope(stored);
+  const [scope] = useState(() => routeScope);
   const [binding] = useState(() => {
     const existing = registry.find(type, scope);
     return existing !== undefined

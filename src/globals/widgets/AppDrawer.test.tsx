@@ -250,3 +250,16 @@ test('sign-out empties both stores before the splash replaces the home screen', 
   expect([...secureValues().keys()]).toEqual([]);
   spy.mockRestore();
 });
+
+test('sign-out leaves nothing of the stack beneath the splash, then the start screen alone', async () => {
+  await store({ id: '7', type: 'STUDENT', name: 'طالب', class: '3' });
+  const view = renderScreen('ChooseStateScreen');
+  fireEvent.press(await screen.findByText('المدارس'));
+  fireEvent.press(screen.getByText('مدرسة التمسيلة الابتدائية'));
+  fireEvent.press(await screen.findByTestId('drawer-button'));
+  fireEvent.press(await screen.findByText('تسجيل الخروج'));
+  await waitFor(() => expect(view.routeNames()).toEqual(['SplashScreen']));
+  await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen']), {
+    timeout: 5_000,
+  });
+});

@@ -30,6 +30,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backToStart, onlyScreen } from '../../navigation/rootNavigation';
 import { hasScreen } from '../../navigation/screenRegistry';
 import { mapLauncher } from '../../platform/mapLauncher';
 import { clearStoredUser } from '../../models/StoredUser';
@@ -39,15 +40,7 @@ import { CommonSetting } from '../CommonSetting';
 import { DialogHost } from '../dialogs/DialogHost';
 import { useDialogs } from '../dialogs/DialogsContext';
 import { mainColor, teal, white } from '../commonStyles';
-import {
-  launchURL,
-  noLinkText,
-  popPage,
-  pushPage,
-  pushPageReplacement,
-  showTheDialog,
-  type Page,
-} from '../helpers';
+import { launchURL, noLinkText, popPage, pushPage, showTheDialog, type Page } from '../helpers';
 import { _AppDrawerState } from './AppDrawerState';
 import { Icon, type IconName } from './Icon';
 
@@ -187,20 +180,8 @@ export function AppDrawer() {
     pushPage(home, page);
   };
 
-  /**
-   * Back to the start screen at the bottom of the stack, which keeps its data; everything above
-   * it goes, so rounds through the drawer never pile up homes, and the next school's home loads
-   * anew. Without a start screen on the stack, a new one becomes the only screen.
-   */
-  const goHome = () => {
-    const stack = navigation.getState();
-    const start = stack.routes.findIndex((route) => route.name === 'ChooseStateScreen');
-    if (start === -1) {
-      navigation.reset({ index: 0, routes: [{ name: 'ChooseStateScreen', params: { args: [] } }] });
-      return;
-    }
-    navigation.reset({ ...stack, index: start, routes: stack.routes.slice(0, start + 1) });
-  };
+  /** The next school's home loads anew; the start screen keeps its data. */
+  const goHome = () => backToStart(navigation);
 
   const share = () => {
     const link = Platform.OS === 'android' ? socials.android_link : socials.ios_link;
@@ -231,7 +212,7 @@ export function AppDrawer() {
       // Every key that could be removed is gone; the splash comes all the same.
     }
     popPage(context);
-    pushPageReplacement(home, { name: 'SplashScreen' });
+    onlyScreen(navigation, 'SplashScreen');
   };
 
   const chatLink =

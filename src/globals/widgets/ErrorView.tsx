@@ -1,20 +1,31 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor, white } from '../commonStyles';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 
 export const errorViewTitle = 'تعذر تحميل البيانات';
 export const errorViewRetry = 'حاول مره اخرى';
 
-/** What a screen shows after a failed load, with a retry that runs its refresh. */
-export function ErrorView({ onRetry }: { onRetry: () => void }) {
+/** A failure that a retry cannot mend, with what the user has to do instead. */
+export interface FailureWay {
+  text: string;
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}
+
+/**
+ * What a screen shows after a failed load, with a retry that runs its refresh; or, for a failure
+ * that retrying cannot mend, the way out it names.
+ */
+export function ErrorView({ onRetry, way }: { onRetry: () => void; way?: FailureWay }) {
   return (
     <View style={styles.box} testID="error-view">
-      <Icon name="cloud-off" color={mainColor} size={48} />
-      <Text style={styles.text}>{errorViewTitle}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Icon name="refresh" color={white} size={18} />
-        <Text style={styles.label}>{errorViewRetry}</Text>
+      <Icon name={way === undefined ? 'cloud-off' : 'lock'} color={mainColor} size={48} />
+      <Text style={styles.text}>{way?.text ?? errorViewTitle}</Text>
+      <Pressable accessibilityRole="button" onPress={way?.onPress ?? onRetry} style={styles.button}>
+        <Icon name={way?.icon ?? 'refresh'} color={white} size={18} />
+        <Text style={styles.label}>{way?.label ?? errorViewRetry}</Text>
       </Pressable>
     </View>
   );

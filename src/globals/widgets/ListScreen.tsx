@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainColor } from '../commonStyles';
 import type { ScreenController } from '../controller/ScreenController';
+import type { FailureWay } from './ErrorView';
 import { ScreenFrame } from './ScreenFrame';
 
 export interface EmptyView {
@@ -37,12 +38,14 @@ export interface ListScreenProps<T> {
   emptyView: EmptyView | null;
   /** Starts the load; not awaited. Undefined where the screen has no pull-to-refresh. */
   onRefresh?: () => void;
+  /** In place of the error view's retry, after a failure that retrying cannot mend. */
+  failureWay?: FailureWay;
 }
 
 export function ListScreen<T>(props: ListScreenProps<T>) {
-  const { controller } = props;
+  const { controller, failureWay } = props;
   return (
-    <ScreenFrame controller={controller}>
+    <ScreenFrame controller={controller} failureWay={failureWay}>
       <ListBody {...props} />
     </ScreenFrame>
   );

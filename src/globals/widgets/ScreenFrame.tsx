@@ -8,22 +8,25 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../views/Loader';
 import { white } from '../commonStyles';
 import type { ScreenController } from '../controller/ScreenController';
-import { ErrorView } from './ErrorView';
+import { ErrorView, type FailureWay } from './ErrorView';
 import { OfflineWidget } from './OfflineWidget';
 
 export function ScreenFrame({
   controller,
   children,
   background = white,
+  failureWay,
 }: {
   controller: ScreenController;
   children: ReactNode;
   background?: string;
+  /** In place of the retry, after a failure that retrying cannot mend. */
+  failureWay?: FailureWay;
 }) {
   const retry = () => void controller.refreshFunction();
   let body: ReactNode;
   if (controller.loading) body = <Loader />;
-  else if (controller.failed) body = <ErrorView onRetry={retry} />;
+  else if (controller.failed) body = <ErrorView onRetry={retry} way={failureWay} />;
   else body = children;
   return (
     <View style={[styles.page, { backgroundColor: background }]}>

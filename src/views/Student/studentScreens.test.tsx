@@ -464,17 +464,23 @@ describe('details', () => {
 });
 
 describe('notification routes', () => {
-  test('the homework list opened over itself shares its controller and loads nothing', async () => {
-    const view = await shown('HomeWorkScreen');
+  // The server has something new by the time its message comes: the screen opened for it asks
+  // again, though one of its kind and arguments is open underneath.
+  test.each([
+    ['HomeWorkScreen', [], 'student_homework ', 'student_homework.php?student_id=1001'],
+    ['MessagesScreen', [1], 'student_msg ', 'student_msg_income.php?student_id=1001'],
+  ])('%s %j opened again by "%s" loads afresh', async (name, args, word, path) => {
+    const view = await shown(name, args);
+    server().setText(path.split('?')[0], 'title', 'وصل للتو');
+    expect(screen.queryByText('وصل للتو', { includeHiddenElements: true })).toBeNull();
     await act(() =>
-      NotificationServices.notificationSelectingAction(
-        'student_homework ',
-        NotificationServices.context!,
-      ),
+      NotificationServices.notificationSelectingAction(word, NotificationServices.context!),
     );
-    await waitFor(() => expect(view.routeNames()).toEqual(['HomeWorkScreen', 'HomeWorkScreen']));
-    expect(await screen.findAllByTestId('homework-card')).toHaveLength(4);
-    expect(paths()).toEqual(['/site/api/student_homework.php?student_id=1001']);
+    await waitFor(() => expect(view.routeNames()).toEqual([name, name]));
+    await waitFor(() => expect(paths()).toEqual([`/site/api/${path}`, `/site/api/${path}`]));
+    expect(
+      (await screen.findAllByText('وصل للتو', { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(0);
   });
 
   test.each<[UserType | undefined, string, string[], string | undefined]>([

@@ -7,8 +7,11 @@ import { fakeHosts } from '../../../jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { withStandIn } from '../../../jest/standIn';
 import type { FaultKind } from '../../../server/types';
+import { controllerScope } from '../../globals/controller/ControllerBuilder';
 import { registerTestScreens } from '../../navigation/screenRegistry';
 import { credentials } from '../../platform/credentials';
+import { NotificationServices } from '../../services/NotificationServices';
+import { LoginController } from './controller/LoginController';
 
 function Beneath() {
   return <Text>الشاشة الرئيسية</Text>;
@@ -74,6 +77,9 @@ async function until(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
+const secureValues = () =>
+  jest.requireMock<{ __values: Map<string, string> }>('expo-secure-store').__values;
+
 async function storedKeys(): Promise<string[]> {
   return [...(await AsyncStorage.getAllKeys())].sort();
 }
@@ -93,6 +99,13 @@ test('the form: logo, the two fields, the four labels in order, the button', asy
   // The bar's title and the button.
   expect(screen.getAllByText('تسجيل الدخول')).toHaveLength(2);
   expect(within(screen.getByTestId('login-send')).getByText('تسجيل الدخول')).toBeTruthy();
+});
+
+test('the form hands its context over to the notifications once started', async () => {
+  const view = await openLogin();
+  const controller = view.registry.find(LoginController, controllerScope('', []));
+  expect(controller).toBeDefined();
+  expect(NotificationServices.context).toBe(controller?.context);
 });
 
 test.each([
@@ -158,15 +171,13 @@ describe('the order of the checks', () => {
   });
 });
 
-test('a success replaces the form with the start screen; back shows the screen below', async () => {
+test('a success leaves the start screen alone on the stack', async () => {
   const view = await openLogin();
   fill('parent1', 'a&b=c');
   choose('ولي امر');
   tapLogin();
-  await until(() => view.routeNames().join() === 'LoginBeneath,ChooseStateScreen');
+  await until(() => view.routeNames().join() === 'ChooseStateScreen');
   expect(await storedKeys()).toEqual(['id', 'name', 'type']);
-  act(() => view.navigation.goBack());
-  await waitFor(() => expect(view.routeNames()).toEqual(['LoginBeneath']));
 });
 
 test("a wrong password: the error dialog without the server's reason, fields kept", async () => {
@@ -189,7 +200,7 @@ test('a double tap sends one request', async () => {
   choose('مدرس');
   tapLogin();
   tapLogin();
-  await until(() => view.routeNames().join() === 'LoginBeneath,ChooseStateScreen');
+  await until(() => view.routeNames().join() === 'ChooseStateScreen');
   expect(server().received('login.php')).toHaveLength(1);
 });
 
@@ -239,18 +250,80 @@ describe('hostile replies end in the login-error dialog, with nothing stored', (
   });
 });
 
-test('a login that ends after the form was left stores the user and opens nothing', async () => {
-  server().setFault('login.php', { kind: 'delay', ms: 2000 });
-  const view = await openLogin();
-  fill('student1', '1234');
-  choose('طالب');
+/** Holds the reply of the next request until released; the request itself reaches the server. */
+function holdNextReply(): () => void {
+  const realFetch = globalThis.fetch;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+    const reply = await realFetch(...args);
+    await held;
+    return reply;
+  });
+  return release;
+}
+
+async function logIn(userName: string, password: string, label: string): Promise<void> {
+  fill(userName, password);
+  choose(label);
   tapLogin();
-  await waitFor(() => expect(server().received('login.php')).toHaveLength(1));
-  act(() => view.navigation.goBack());
-  await waitFor(() => expect(AsyncStorage.getItem('id')).resolves.toBe('1001'));
-  await settle();
-  expect(view.routeNames()).toEqual(['LoginBeneath']);
-  expect(screen.queryByText(errorTitle)).toBeNull();
+  await until(() =>
+    server()
+      .received('login.php')
+      .some((query) => query[1][1] === userName),
+  );
+}
+
+describe('a reply that comes late stores nobody', () => {
+  test('the form was left: nothing stored, nothing opened, no dialog', async () => {
+    const release = holdNextReply();
+    const view = await openLogin();
+    await logIn('student1', '1234', 'طالب');
+    act(() => view.navigation.goBack());
+    await until(() => view.routeNames().join() === 'LoginBeneath');
+    release();
+    await settle();
+    expect(await storedKeys()).toEqual([]);
+    expect(view.routeNames()).toEqual(['LoginBeneath']);
+    expect(screen.queryByText(errorTitle)).toBeNull();
+  });
+
+  test.each([
+    ['student1', '1234', 'طالب', 'student2', '1234', { id: '1002', name: 'يوسف خالد حسن' }, {}],
+    [
+      'parent1',
+      'a&b=c',
+      'ولي امر',
+      'parent2',
+      '1234',
+      { id: '2002', name: 'سعاد عبد الله' },
+      { usernameParent: 'parent2', passwordParent: '1234' },
+    ],
+  ])(
+    '%s left waiting, %s logged in since: the second stays',
+    async (first, firstPassword, label, second, secondPassword, user, secure) => {
+      const release = holdNextReply();
+      const view = await openLogin();
+      await logIn(first, firstPassword, label);
+      act(() => view.navigation.goBack());
+      await until(() => view.routeNames().join() === 'LoginBeneath');
+      act(() => view.navigation.dispatch(StackActions.push('LoginScreen', { args: [] })));
+      await screen.findByPlaceholderText('اسم المستخدم');
+      await settle();
+      await logIn(second, secondPassword, label);
+      await until(() => view.routeNames().join() === 'ChooseStateScreen');
+      release();
+      await settle();
+      expect(await AsyncStorage.multiGet(['id', 'name'])).toEqual([
+        ['id', user.id],
+        ['name', user.name],
+      ]);
+      expect(Object.fromEntries(secureValues())).toEqual(secure);
+      expect(view.routeNames()).toEqual(['ChooseStateScreen']);
+    },
+  );
 });
 
 test('offline: the bar; its retry says so while still offline and goes once online', async () => {

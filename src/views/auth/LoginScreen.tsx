@@ -1,11 +1,13 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppContext } from '../../globals/AppContext';
 import { mainColor, white } from '../../globals/commonStyles';
 import { ControllerBuilder } from '../../globals/controller/ControllerBuilder';
-import { pushPageReplacement } from '../../globals/helpers';
 import { useScreenContext } from '../../globals/useScreenContext';
+import { onlyScreen, type StackNavigation } from '../../navigation/rootNavigation';
 import { AppBtn } from '../../globals/widgets/AppBtn';
 import { Dropdown } from '../../globals/widgets/Dropdown';
 import { InputFiled } from '../../globals/widgets/InputFiled';
@@ -23,7 +25,8 @@ const typeEntries: readonly string[] = typeLabels.slice(1);
 /** The login form: user name, password, the kind of user and the login button. */
 export function LoginScreen() {
   const context = useScreenContext();
-  const [state] = useState(() => new _LoginScreenState(context));
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [state] = useState(() => new _LoginScreenState(context, navigation));
   return (
     <ControllerBuilder
       type={LoginController}
@@ -35,14 +38,17 @@ export function LoginScreen() {
 
 /** What the screen holds: its context, the login button's steps and the form it builds. */
 export class _LoginScreenState {
-  constructor(private readonly context: AppContext) {}
+  constructor(
+    private readonly context: AppContext,
+    private readonly navigation: StackNavigation,
+  ) {}
 
   async loginAction(controller: LoginController): Promise<void> {
     controller.validate();
     const loggedIn = await controller.login(this.context);
-    // A login that ends after the form was left or covered opens nothing.
+    // A login that ends after the form was covered opens nothing.
     if (loggedIn === true && this.context.navigator.isTop()) {
-      pushPageReplacement(this.context, { name: 'ChooseStateScreen' });
+      onlyScreen(this.navigation, 'ChooseStateScreen');
     }
   }
 

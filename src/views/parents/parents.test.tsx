@@ -12,6 +12,7 @@ import { Info, StudentListModel } from '../../models/new/student_list_model';
 import { ReportDetails } from '../../models/parents/reportDetails';
 import { Report } from '../../models/parents/reports';
 import { writeStoredUser } from '../../models/StoredUser';
+import { credentials } from '../../platform/credentials';
 import { openPreferences } from '../../platform/preferences';
 import { NotificationServices } from '../../services/NotificationServices';
 import { ParentService } from '../../services/ParentsService';
@@ -186,11 +187,26 @@ describe('the child list', () => {
     expect(view.registry.find(StudentListController, controllerScope('', []))?.empty).toBe(false);
   });
 
-  test('without stored credentials: the error view, and nothing sent', async () => {
-    await logInAs('TEACHER', '2001');
-    renderScreen('StudentListScreen');
-    expect(await screen.findByTestId('error-view')).toBeTruthy();
+  test('the credentials gone (a reload in a browser): log in again, and the way to the form', async () => {
+    await credentials.remove('usernameParent');
+    await credentials.remove('passwordParent');
+    const view = renderScreen('StudentListScreen');
+    const failure = await screen.findByTestId('error-view');
+    expect(within(failure).getByText('من فضلك سجل الدخول مرة اخرى لعرض الطلاب')).toBeTruthy();
+    expect(within(failure).queryByText('حاول مره اخرى')).toBeNull();
     expect(server().log()).toEqual([]);
+    fireEvent.press(within(failure).getByRole('button', { name: 'تسجيل الدخول' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['StudentListScreen', 'LoginScreen']));
+  });
+
+  test('a server failure keeps the retry', async () => {
+    server().setFault('login.php', { kind: 'http500' });
+    renderScreen('StudentListScreen');
+    const failure = await screen.findByTestId('error-view');
+    expect(within(failure).getByText('تعذر تحميل البيانات')).toBeTruthy();
+    server().setFault('login.php', null);
+    fireEvent.press(within(failure).getByText('حاول مره اخرى'));
+    expect(await screen.findByText('أحمد محمد علي')).toBeTruthy();
   });
 });
 

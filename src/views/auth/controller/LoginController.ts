@@ -69,7 +69,10 @@ export class LoginController extends FormController {
     if (this.userNameEmpty || this.passwordEmpty) return undefined;
     const password = this.passwordController.text;
     const userName = this.userNameController.text;
-    const result = await this.sendOnce(() => new AuthService().login(password, type, userName));
+    // Once this form is gone, its reply must not store anyone.
+    const result = await this.sendOnce(() =>
+      new AuthService().login(password, type, userName, () => !this.isClosed),
+    );
     if (result === undefined) return undefined;
     if (result.answered && result.reply === loginDone) return true;
     // The server's own reason is not shown; the fields keep their text.

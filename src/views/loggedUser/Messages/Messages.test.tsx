@@ -287,7 +287,7 @@ describe('message routes open the inbox of the stored role only', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(routes));
     const top = view.navigation.getRootState()?.routes.at(-1);
     if (args !== undefined) {
-      expect(top?.params).toEqual({ args });
+      expect(top?.params).toMatchObject({ args });
       const script = role === 'STUDENT' ? 'student_msg_income.php' : 'parent_msg_income.php';
       await waitFor(() => expect(server().received(script)).toHaveLength(1));
     }

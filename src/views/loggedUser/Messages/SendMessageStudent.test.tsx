@@ -295,6 +295,19 @@ describe('sending', () => {
     },
   );
 
+  test("a text too long for the server's URL limit: the failure dialog, the text kept", async () => {
+    // The text travels in the query: 50,000 letters are 300 kB once percent-encoded.
+    const long = 'ب'.repeat(50_000);
+    const view = await openLoaded();
+    recipient(1);
+    type('عنوان', long);
+    send();
+    await shown(notSentText);
+    expect(view.routeNames()).toEqual(['ComposeBeneath', 'SendMessageStudentScreen']);
+    expect(screen.getByTestId('compose-message').props.value).toBe(long);
+    expect(server().received('student_msg_send.php')).toEqual([]);
+  });
+
   test('a failure dialog closed early: the form stays after the 5 s', async () => {
     const view = await sendToTheAdmin('statusFalse');
     await shown(notSentText);

@@ -5,6 +5,8 @@ import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen'
 import { UnderlinedRow } from '../rows';
 import { StudentListController } from './controller/student_list_controller';
 
+const logInAgainText = 'من فضلك سجل الدخول مرة اخرى لعرض الطلاب';
+
 const noStudentsView: EmptyView = {
   asset: require('../../../../assets/images/no_student.png'),
   text: 'ليس هناك أى طلاب متوفرين الان',
@@ -20,6 +22,16 @@ export function StudentListScreen() {
       form="cards"
       emptyView={noStudentsView}
       onRefresh={() => controller.pullToRefresh()}
+      failureWay={
+        controller.needsLogin
+          ? {
+              text: logInAgainText,
+              label: context.translate('login'),
+              icon: 'login',
+              onPress: () => pushPage(context, { name: 'LoginScreen' }),
+            }
+          : undefined
+      }
       renderRow={(child) => {
         const id = child.id;
         return (
