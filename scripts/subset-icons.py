@@ -38,6 +38,7 @@ NAMES = [
     'help-center',
     'home',
     'location-on',
+    'lock',
     'login',
     'menu',
     'message',

@@ -19,6 +19,7 @@ export const iconGlyphs = {
   'help-center': 0xf1c0,
   home: 0xe88a,
   'location-on': 0xe0c8,
+  lock: 0xe897,
   login: 0xea77,
   menu: 0xe5d2,
   message: 0xe0c9,
