@@ -1,4 +1,4 @@
-import { resolveSiteLink, rightToLeftStyle } from './HtmlView';
+import { resolveSiteLink, rightToLeftStyle } from './HtmlViewRules';
 
 describe('links in server HTML are resolved against the site', () => {
   const site = 'https://school.example/site/';
