@@ -46,7 +46,7 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
   const { value: RenderHTML, failed, retry } = useChunk(renderer);
   const context = useControlContext();
   const { width } = useWindowDimensions();
-  // Pictures are as wide as the box at most; until it is laid out, the screen less the margins.
+  // Pictures are as wide as the box at most; until it is laid out, the screen less its margins.
   const [boxWidth, setBoxWidth] = useState<number>();
   const source = useMemo(() => ({ html: boundedHtml(html ?? '') }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
@@ -63,14 +63,10 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
   // A blank box until then: the screen around it has its content already.
   if (RenderHTML === undefined) return <View testID="html-loading" style={styles.waiting} />;
   return (
-    <View
-      style={styles.box}
-      testID="html-view"
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width - 2 * htmlInset)}
-    >
+    <View testID="html-view" onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       <RenderHTML
         source={source}
-        contentWidth={boxWidth ?? width - 4 * htmlInset}
+        contentWidth={boxWidth ?? width - 2 * htmlInset}
         baseStyle={baseStyle}
         ignoredDomTags={ignoredDomTags}
         domVisitors={domVisitors}
@@ -83,5 +79,4 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
 
 const styles = StyleSheet.create({
   waiting: { minHeight: 24 },
-  box: { paddingHorizontal: htmlInset },
 });

@@ -24,6 +24,8 @@ const linkColour = '#245dc1';
 const ruleColour = '#CCC';
 /** The start-side room of lists and quotes, where a list keeps its numbers. */
 const indent = 30;
+/** Between a list's number or bullet and its text. */
+const markerGap = 6;
 
 const italic: TextStyle = { fontStyle: 'italic' };
 const bold: TextStyle = { fontWeight: 'bold' };
@@ -254,11 +256,7 @@ function drawBlock(
   };
   const key = walk.keys++;
   if (listTags.has(tag)) {
-    return (
-      <View key={key} style={[styles.list, aroundEm(1)]}>
-        {drawList(element, tag === 'ol', inner, walk)}
-      </View>
-    );
+    return drawList(element, tag === 'ol', inner, walk, key);
   }
   return (
     <View key={key} style={look.box}>
@@ -267,11 +265,22 @@ function drawBlock(
   );
 }
 
-/** The list's items, each behind its number or bullet at the start side. */
-function drawList(list: Element, numbered: boolean, flow: Flow, walk: Walk): ReactNode[] {
+/** The list's items, each behind its number or bullet at the start side, a gap before the text. */
+function drawList(
+  list: Element,
+  numbered: boolean,
+  flow: Flow,
+  walk: Walk,
+  key: number,
+): ReactNode {
   const start = Number.parseInt(list.getAttribute('start') ?? '', 10);
   let number = Number.isSafeInteger(start) ? start : 1;
   const depth = listDepth(list);
+  // Room for the longest number, so that none reaches past the list's start.
+  const count = list.querySelectorAll(':scope > li').length;
+  const longest = Math.max(String(number).length, String(number + count - 1).length);
+  const room = numbered ? Math.max(indent, (longest + 1) * fontSize * 0.6 + markerGap) : indent;
+  const marker = { width: room, marginStart: -room };
   const items: ReactNode[] = [];
   for (const child of Array.from(list.childNodes)) {
     if (child.nodeType !== Node.ELEMENT_NODE) continue;
@@ -289,7 +298,7 @@ function drawList(list: Element, numbered: boolean, flow: Flow, walk: Walk): Rea
     };
     items.push(
       <View key={walk.keys++} style={styles.item}>
-        <View style={styles.marker}>
+        <View style={[styles.marker, marker]}>
           {numbered ? (
             <Text style={[styles.text, styles.number]}>{`${number++}.`}</Text>
           ) : (
@@ -300,7 +309,11 @@ function drawList(list: Element, numbered: boolean, flow: Flow, walk: Walk): Rea
       </View>,
     );
   }
-  return items;
+  return (
+    <View key={key} style={[aroundEm(1), { paddingStart: room }]}>
+      {items}
+    </View>
+  );
 }
 
 function listDepth(list: Element): number {
@@ -437,23 +450,20 @@ function HtmlPicture(props: {
 export const HtmlView = memo(function HtmlView({ html }: { html: string | undefined }) {
   const context = useControlContext();
   const { width } = useWindowDimensions();
+  // Pictures are as wide as the box at most; until it is laid out, the screen less its margins.
   const [boxWidth, setBoxWidth] = useState<number>();
   const body = useMemo(
     () => new DOMParser().parseFromString(boundedHtml(html ?? ''), 'text/html').body,
     [html],
   );
-  const room = boxWidth ?? width - 4 * htmlInset;
+  const room = boxWidth ?? width - 2 * htmlInset;
   const drawn = useMemo(
     () =>
       drawChildren(body.childNodes, { look: {}, pre: false }, { context, width: room, keys: 0 }),
     [body, context, room],
   );
   return (
-    <View
-      style={styles.box}
-      testID="html-view"
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width - 2 * htmlInset)}
-    >
+    <View testID="html-view" onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       {drawn}
     </View>
   );
@@ -470,16 +480,14 @@ const bulletLooks: ViewStyle[] = [
 ];
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: htmlInset },
   text: {
     color: '#000000',
     fontSize,
     writingDirection: 'rtl',
     ...breakLongWords,
   },
-  list: { paddingStart: indent },
   item: { flexDirection: 'row' },
-  marker: { width: indent, marginStart: -indent, alignItems: 'flex-end', paddingEnd: 6 },
+  marker: { alignItems: 'flex-end', paddingEnd: markerGap },
   number: { fontVariant: ['tabular-nums'] },
   bullet: { width: 5, height: 5, borderRadius: 2.5, marginTop: fontSize * 0.6 },
   itemBody: { flex: 1 },
