@@ -163,18 +163,18 @@ test('a body of two megabytes shows its beginning at once and the page stays res
     chunk,
     Math.ceil(2_000_000 / chunk.length),
   );
+  await keepOpenedLinks(page);
   await openStartScreen(page);
   await openDrawerEntry(page, 'آخر الأخبار');
-  const started = Date.now();
   await shown(page, newsItem).click();
+  // Within a few seconds.
   await expect(htmlView(page).getByText('طويلة').first()).toBeVisible({ timeout: 5_000 });
-  expect(Date.now() - started).toBeLessThan(5_000);
   // The bound ends the body with "…"; the rest never reaches the page.
   expect((await htmlView(page).innerText()).trim().endsWith('…')).toBe(true);
   expect(await htmlView(page).getByText('ملف', { exact: true }).count()).toBeLessThan(1_000);
-  // Still answering: the way back works at once.
-  const back = Date.now();
+  // Still answering: a link's tap and the way back.
+  await htmlView(page).getByText('ملف', { exact: true }).first().click();
+  await expect.poll(() => openedLinks(page)).toEqual([`${site}files/a.pdf`]);
   await goBack(page);
-  await expect(shown(page, newsItem)).toBeVisible();
-  expect(Date.now() - back).toBeLessThan(2_000);
+  await expect(shown(page, newsItem)).toBeVisible({ timeout: 2_000 });
 });

@@ -75,3 +75,10 @@ describe.each(htmlCases)('server HTML: $name', ({ html, words, links, pictures }
     });
   }
 });
+
+test('a body of two megabytes shows its first 30,000 characters and "…"', async () => {
+  shownHtml = '<p>' + 'أ'.repeat(2_000_000) + '</p>';
+  renderScreen('HtmlCaseScreen');
+  const box = (await screen.findByTestId('html-view')) as unknown as HostNode;
+  expect(wordsOf(box).filter((word) => word !== '')).toEqual(['أ'.repeat(29_997) + '…']);
+});

@@ -89,6 +89,11 @@ export const htmlCases: HtmlCase[] = [
     html: '<p>أول<p>ثان <b>عريض <i>مائل</p></b></i><div>ثالث',
     words: 'أول ثان عريض مائل ثالث',
   },
+  {
+    name: 'nesting far deeper than any page shows what lies above it, and no crash',
+    html: '<p>سطحي</p>' + '<div>'.repeat(700) + 'عميق' + '<b>'.repeat(300) + 'غامق',
+    words: 'سطحي',
+  },
 ];
 
 /** A case's texts for the site the app talks to. */

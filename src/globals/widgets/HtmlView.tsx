@@ -4,6 +4,8 @@
 import type {
   DomVisitorCallbacks,
   MixedStyleDeclaration,
+  Node,
+  NodeWithChildren,
   RenderersProps,
 } from '@native-html/render';
 import { memo, useMemo, useState } from 'react';
@@ -15,6 +17,7 @@ import { useControlContext } from './controlContext';
 import { ErrorView } from './ErrorView';
 import {
   boundedHtml,
+  deepestNesting,
   htmlInset,
   ignoredDomTags,
   resolveSiteLink,
@@ -41,6 +44,16 @@ const domVisitors: DomVisitorCallbacks = {
   },
 };
 
+/** A filter of the nodes the parser meets that leaves out those nested too deep. */
+function tooDeep(): (node: Node, parent: NodeWithChildren) => boolean {
+  const depths = new WeakMap<object, number>();
+  return (node, parent) => {
+    const depth = (depths.get(parent) ?? 0) + 1;
+    depths.set(node, depth);
+    return depth > deepestNesting;
+  };
+}
+
 /** Server HTML, rendered natively; links go through launchURL, no script ever runs. */
 export const HtmlView = memo(function HtmlView({ html }: { html: string | undefined }) {
   const { value: RenderHTML, failed, retry } = useChunk(renderer);
@@ -49,6 +62,7 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
   // Pictures are as wide as the box at most; until it is laid out, the screen less its margins.
   const [boxWidth, setBoxWidth] = useState<number>();
   const source = useMemo(() => ({ html: boundedHtml(html ?? '') }), [html]);
+  const [ignoreDomNode] = useState(tooDeep);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -69,6 +83,7 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
         contentWidth={boxWidth ?? width - 2 * htmlInset}
         baseStyle={baseStyle}
         ignoredDomTags={ignoredDomTags}
+        ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
         defaultTextProps={{ selectable: false }}

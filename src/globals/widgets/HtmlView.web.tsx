@@ -17,7 +17,13 @@ import {
 import type { AppContext } from '../AppContext';
 import { launchURL } from '../helpers';
 import { useControlContext } from './controlContext';
-import { boundedHtml, htmlInset, resolveSiteLink, rightToLeftStyle } from './HtmlViewRules';
+import {
+  boundedHtml,
+  deepestNesting,
+  htmlInset,
+  resolveSiteLink,
+  rightToLeftStyle,
+} from './HtmlViewRules';
 
 const fontSize = 14;
 const linkColour = '#245dc1';
@@ -134,6 +140,8 @@ interface Flow {
   look: TextStyle;
   href?: string;
   pre: boolean;
+  /** Elements around the text. */
+  depth: number;
 }
 
 interface Run {
@@ -198,7 +206,7 @@ function drawChildren(nodes: ArrayLike<ChildNode>, flow: Flow, walk: Walk): Reac
       if (text !== '') runs.push({ text, look: inherited.look, href: inherited.href });
       return;
     }
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    if (node.nodeType !== Node.ELEMENT_NODE || inherited.depth >= deepestNesting) return;
     const element = node as Element;
     const tag = element.localName;
     if (tag === 'br') {
@@ -219,6 +227,7 @@ function drawChildren(nodes: ArrayLike<ChildNode>, flow: Flow, walk: Walk): Reac
       const href = tag === 'a' ? element.getAttribute('href') : null;
       const inner: Flow = {
         ...inherited,
+        depth: inherited.depth + 1,
         look: {
           ...inherited.look,
           ...inlineLooks[tag],
@@ -251,6 +260,7 @@ function drawBlock(
   const align = styled?.align ?? look.text?.textAlign ?? flow.look.textAlign;
   const inner: Flow = {
     ...flow,
+    depth: flow.depth + 1,
     look: { ...flow.look, ...look.text, ...styled?.look, textAlign: align },
     pre: flow.pre || preTags.has(tag),
   };
@@ -292,8 +302,10 @@ function drawList(
     }
     const own = item.getAttribute('style');
     const styled = own === null ? undefined : readStyle(own);
+    if (flow.depth >= deepestNesting) break;
     const inner: Flow = {
       ...flow,
+      depth: flow.depth + 1,
       look: { ...flow.look, ...styled?.look, textAlign: styled?.align ?? flow.look.textAlign },
     };
     items.push(
@@ -459,7 +471,11 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
   const room = boxWidth ?? width - 2 * htmlInset;
   const drawn = useMemo(
     () =>
-      drawChildren(body.childNodes, { look: {}, pre: false }, { context, width: room, keys: 0 }),
+      drawChildren(
+        body.childNodes,
+        { look: {}, pre: false, depth: 0 },
+        { context, width: room, keys: 0 },
+      ),
     [body, context, room],
   );
   return (

@@ -12,6 +12,12 @@ export const ignoredDomTags = [
   ...['button', 'select', 'textarea', 'video', 'audio', 'canvas', 'svg', 'math'],
 ];
 
+/**
+ * Elements nested deeper than this show nothing: far beyond any page an editor writes, and well
+ * short of where laying out the nesting would run out of stack.
+ */
+export const deepestNesting = 100;
+
 /** Space kept between the text and the screen's edges, on every screen. */
 export const htmlInset = 8;
 
