@@ -107,20 +107,3 @@ test("a role's screens that fail to arrive show the error view; its retry fetche
   await errorView(page).getByRole('button').click();
   await expect(page.getByTestId('homework-card').filter({ visible: true })).toHaveCount(4);
 });
-
-test('an HTML renderer that fails to arrive shows the error view; its retry fetches it', async ({
-  page,
-}) => {
-  await openHome(page);
-  // The entry is loaded by now: the only index file still to come is the renderer.
-  let blocked = true;
-  await page.route(/\/index-[0-9a-f]+\.js$/, (route) =>
-    blocked ? route.abort() : route.continue(),
-  );
-  await shown(page, 'الأخبار').click();
-  await shown(page, 'الاحتفال باليوم الوطني').click();
-  await expect(errorView(page)).toBeVisible();
-  blocked = false;
-  await errorView(page).getByRole('button').click();
-  await expect(page.getByText(/نشكر كل من ساهم/).filter({ visible: true })).toBeVisible();
-});

@@ -300,9 +300,9 @@ function drawList(
       items.push(...drawChildren([item], flow, walk));
       continue;
     }
+    if (flow.depth >= deepestNesting) break;
     const own = item.getAttribute('style');
     const styled = own === null ? undefined : readStyle(own);
-    if (flow.depth >= deepestNesting) break;
     const inner: Flow = {
       ...flow,
       depth: flow.depth + 1,
