@@ -1,5 +1,5 @@
-// The web fetches a part of the app's code only when its first screen opens: the HTML renderer,
-// each role's screens. A blocked file ends in the error view, whose retry
+// The web fetches a part of the app's code only when its first screen opens: each role's screens.
+// Server HTML needs no code of its own (the browser's parser reads it). A blocked file ends in the error view, whose retry
 // fetches it again.
 import { expect, test, type Page } from '@playwright/test';
 
@@ -41,29 +41,27 @@ test.afterEach(() => {
   expect(consoleLines.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
 });
 
-test('the start needs none of the areas nor the HTML renderer', async ({ page }) => {
+test('the start needs none of the areas', async ({ page }) => {
   const scripts = watchScripts(page);
   await openHome(page);
   // The first three come with the page (the splash); the app's frame follows.
   expect(scripts.sort()).toEqual(['__common', '__expo-metro-runtime', 'index', 'main']);
 });
 
-test('a news item and an information page fetch the HTML renderer once, and show their text', async ({
-  page,
-}) => {
+test('a news item and an information page fetch no code, and show their text', async ({ page }) => {
   await openHome(page);
   const scripts = watchScripts(page);
   await shown(page, 'الأخبار').click();
   await shown(page, 'الاحتفال باليوم الوطني').click();
   await expect(page.getByText(/نشكر كل من ساهم/).filter({ visible: true })).toBeVisible();
-  expect(scripts).toEqual(['index']);
+  expect(scripts).toEqual([]);
 
   await page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
   await page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-button').filter({ visible: true }).click();
   await page.getByTestId('app-drawer').getByText('عن التطبيق').click();
   await expect(shown(page, 'رسالتنا:')).toBeVisible();
-  expect(scripts).toEqual(['index']);
+  expect(scripts).toEqual([]);
 });
 
 test('each role fetches its own screens when their first screen opens', async ({ page }) => {
@@ -108,21 +106,4 @@ test("a role's screens that fail to arrive show the error view; its retry fetche
   blocked = false;
   await errorView(page).getByRole('button').click();
   await expect(page.getByTestId('homework-card').filter({ visible: true })).toHaveCount(4);
-});
-
-test('an HTML renderer that fails to arrive shows the error view; its retry fetches it', async ({
-  page,
-}) => {
-  await openHome(page);
-  // The entry is loaded by now: the only index file still to come is the renderer.
-  let blocked = true;
-  await page.route(/\/index-[0-9a-f]+\.js$/, (route) =>
-    blocked ? route.abort() : route.continue(),
-  );
-  await shown(page, 'الأخبار').click();
-  await shown(page, 'الاحتفال باليوم الوطني').click();
-  await expect(errorView(page)).toBeVisible();
-  blocked = false;
-  await errorView(page).getByRole('button').click();
-  await expect(page.getByText(/نشكر كل من ساهم/).filter({ visible: true })).toBeVisible();
 });

@@ -34,12 +34,16 @@ jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
 jest.mock('../src/platform/share', () => require('./fakes/share'));
 
-// Rendered HTML with pictures asks for their size through the old callback API otherwise.
-Image.getSize = (async () => ({ width: 100, height: 100 })) as unknown as typeof Image.getSize;
-Image.getSizeWithHeaders = (async () => ({
-  width: 100,
-  height: 100,
-})) as unknown as typeof Image.getSizeWithHeaders;
+// Rendered HTML with pictures asks for their size through the old callback API; answer both forms.
+type SizeAnswer = (width: number, height: number) => void;
+const pictureSize = (success?: SizeAnswer) => {
+  success?.(100, 100);
+  return Promise.resolve({ width: 100, height: 100 });
+};
+Image.getSize = ((_uri: string, success?: SizeAnswer) =>
+  pictureSize(success)) as unknown as typeof Image.getSize;
+Image.getSizeWithHeaders = ((_uri: string, _headers: unknown, success?: SizeAnswer) =>
+  pictureSize(success)) as unknown as typeof Image.getSizeWithHeaders;
 
 // eslint-disable-next-line import/first
 import { nodeFetch } from './nodeFetch';

@@ -4,23 +4,29 @@
 import type {
   DomVisitorCallbacks,
   MixedStyleDeclaration,
+  Node,
+  NodeWithChildren,
   RenderersProps,
 } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { chunk, useChunk } from '../chunk';
-import { CommonSetting } from '../CommonSetting';
 import { launchURL } from '../helpers';
 import { useControlContext } from './controlContext';
 import { ErrorView } from './ErrorView';
+import {
+  boundedHtml,
+  deepestNesting,
+  htmlInset,
+  ignoredDomTags,
+  resolveSiteLink,
+  rightToLeftStyle,
+} from './HtmlViewRules';
 
-// The renderer and its parsers are the largest part of the app's code and no screen needs them
-// before its first rich text, so the web fetches them as a file of their own.
+// The renderer and its parsers are a large part of the app's code and no screen needs them before
+// its first rich text, so they are read on first use. (The web draws HTML with HtmlView.web.tsx.)
 const renderer = chunk(() => import('@native-html/render').then((code) => code.default));
-
-/** Tags whose content is never shown: scripts, styles and embedded documents. */
-const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
 const baseStyle: MixedStyleDeclaration = {
   direction: 'rtl',
@@ -29,57 +35,23 @@ const baseStyle: MixedStyleDeclaration = {
   fontSize: 14,
 };
 
-/**
- * The server's editor writes physical alignments into its HTML. A phone reads them as start and
- * end under this right-to-left layout, so "right" would land on the left: the right-hand side is
- * the text's own start and needs no alignment, and the left-hand side is the end, which a phone
- * calls "right".
- */
-export function rightToLeftStyle(style: string, os: string = Platform.OS): string {
-  return style.replace(
-    /text-align\s*:\s*(right|left)\s*(;|$)/gi,
-    (_all, side: string, end: string) =>
-      side.toLowerCase() === 'right' ? '' : `text-align: ${os === 'web' ? 'left' : 'right'}${end}`,
-  );
-}
-
 const domVisitors: DomVisitorCallbacks = {
   onElement(element) {
-    const { style } = element.attribs;
+    const { style, src } = element.attribs;
     if (style !== undefined) element.attribs.style = rightToLeftStyle(style);
+    // A picture on the site's own server is written with an address relative to the site.
+    if (element.name === 'img' && src !== undefined) element.attribs.src = resolveSiteLink(src);
   },
 };
 
-const scheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
-
-/**
- * A link as the server wrote it, made absolute against the site the way a browser would: the
- * phone's own URL class cannot do this (it would turn "tel:1" into a path of the site).
- */
-export function resolveSiteLink(href: string, site: string = CommonSetting.siteUrl): string {
-  const link = href.trim();
-  if (link === '' || scheme.test(link)) return link;
-  const origin = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(site)?.[0] ?? '';
-  if (link.startsWith('//')) return (scheme.exec(site)?.[0] ?? 'https:') + link;
-  const [path, rest] = splitTail(link.startsWith('/') ? link : folderOf(site) + link);
-  const segments: string[] = [];
-  for (const segment of path.split('/').slice(1)) {
-    if (segment === '..') segments.pop();
-    else if (segment !== '.') segments.push(segment);
-  }
-  return `${origin}/${segments.join('/')}${rest}`;
-}
-
-/** The path of the site's folder, from its origin on, ending in "/". */
-function folderOf(site: string): string {
-  const path = site.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/, '').replace(/[?#].*$/, '');
-  return path.slice(0, path.lastIndexOf('/') + 1) || '/';
-}
-
-/** The path, and the query and fragment that follow it. */
-function splitTail(link: string): [string, string] {
-  const at = link.search(/[?#]/);
-  return at < 0 ? [link, ''] : [link.slice(0, at), link.slice(at)];
+/** A filter of the nodes the parser meets that leaves out those nested too deep. */
+function tooDeep(): (node: Node, parent: NodeWithChildren) => boolean {
+  const depths = new WeakMap<object, number>();
+  return (node, parent) => {
+    const depth = (depths.get(parent) ?? 0) + 1;
+    depths.set(node, depth);
+    return depth > deepestNesting;
+  };
 }
 
 /** Server HTML, rendered natively; links go through launchURL, no script ever runs. */
@@ -87,7 +59,10 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
   const { value: RenderHTML, failed, retry } = useChunk(renderer);
   const context = useControlContext();
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  // Pictures are as wide as the box at most; until it is laid out, the screen less its margins.
+  const [boxWidth, setBoxWidth] = useState<number>();
+  const source = useMemo(() => ({ html: boundedHtml(html ?? '') }), [html]);
+  const [ignoreDomNode] = useState(tooDeep);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -102,16 +77,21 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
   // A blank box until then: the screen around it has its content already.
   if (RenderHTML === undefined) return <View testID="html-loading" style={styles.waiting} />;
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      ignoredDomTags={ignoredDomTags}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-      defaultTextProps={{ selectable: false }}
-    />
+    <View testID="html-view" onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <RenderHTML
+        source={source}
+        contentWidth={boxWidth ?? width - 2 * htmlInset}
+        baseStyle={baseStyle}
+        ignoredDomTags={ignoredDomTags}
+        ignoreDomNode={ignoreDomNode}
+        domVisitors={domVisitors}
+        renderersProps={renderersProps}
+        defaultTextProps={{ selectable: false }}
+      />
+    </View>
   );
 });
 
-const styles = StyleSheet.create({ waiting: { minHeight: 24 } });
+const styles = StyleSheet.create({
+  waiting: { minHeight: 24 },
+});

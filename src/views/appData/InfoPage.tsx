@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppContext } from '../../globals/AppContext';
 import { white } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { useScreenContext } from '../../globals/useScreenContext';
 import { HtmlView } from '../../globals/widgets/HtmlView';
+import { htmlInset } from '../../globals/widgets/HtmlViewRules';
 import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
 import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
 import {
@@ -47,11 +48,16 @@ function InfoPage({ setting }: { setting: InfoPageSetting }) {
           contentFit="cover"
           testID="info-picture"
         />
-        <HtmlView html={controller.word?.description} />
+        <View style={styles.text}>
+          <HtmlView html={controller.word?.description} />
+        </View>
       </ScrollView>
     </ScreenFrame>
   );
 }
+
+// The picture spans the screen; the text keeps a margin.
+const styles = StyleSheet.create({ text: { paddingHorizontal: htmlInset } });
 
 const about: InfoPageSetting = { controller: AboutController, background: white };
 const privacy: InfoPageSetting = { controller: PrivacyPolicyController, background: white };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useController } from '../../../globals/controller/ControllerBuilder';
 import { useScreenContext } from '../../../globals/useScreenContext';
 import { HtmlView } from '../../../globals/widgets/HtmlView';
+import { htmlInset } from '../../../globals/widgets/HtmlViewRules';
 import { ListScreen } from '../../../globals/widgets/ListScreen';
 import { NetworkPicture } from '../../../globals/widgets/NetworkPicture';
 import { SubjectDetailsController } from './controller/SubjectDetailsController';
@@ -35,7 +36,11 @@ export function SubjectDetailsScreen() {
             contentFit="cover"
           />
           <Text style={styles.title}>{boundedText(article.title ?? 'null')}</Text>
-          {article.description === undefined ? null : <HtmlView html={article.description} />}
+          {article.description === undefined ? null : (
+            <View style={styles.text}>
+              <HtmlView html={article.description} />
+            </View>
+          )}
         </View>
       )}
     />
@@ -45,4 +50,5 @@ export function SubjectDetailsScreen() {
 const styles = StyleSheet.create({
   article: { alignItems: 'stretch', paddingBottom: 12 },
   title: { fontSize: 14, writingDirection: 'rtl', paddingHorizontal: 8, paddingTop: 6 },
+  text: { paddingHorizontal: htmlInset },
 });

@@ -1,0 +1,163 @@
+// Prints the figures of server HTML on the web: the JavaScript the export ships (raw and gzip),
+// what a news item's first opening fetches, the time from the tap to its text, and the same for a
+// body of two megabytes. Builds its own web export unless BENCH_HTML_DIST names one (built with
+// EXPO_PUBLIC_STANDIN_URL at the stand-in port below).
+//   BENCH_HTML_WEB_PORT=8211 BENCH_HTML_STANDIN_PORT=8212 node bench/html.mjs
+import { chromium } from '@playwright/test';
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const webPort = Number(process.env.BENCH_HTML_WEB_PORT ?? 8391);
+const standInPort = Number(process.env.BENCH_HTML_STANDIN_PORT ?? 8392);
+const standIn = `http://127.0.0.1:${standInPort}`;
+const rounds = Number(process.env.BENCH_HTML_ROUNDS ?? 7);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const report = (name, value) => console.log(`${name.padEnd(48)} ${value}`);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+let dist = process.env.BENCH_HTML_DIST;
+if (dist === undefined) {
+  dist = 'dist-bench-html';
+  const probe = `${standIn}/site/api/slide_app.php`;
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_STANDIN_URL: standIn,
+      EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: [probe, probe, probe].join(','),
+    },
+    stdio: 'ignore',
+  });
+  if (built.status !== 0) throw new Error('the web export failed');
+}
+
+const jsFolder = join(dist, '_expo/static/js/web');
+const files = readdirSync(jsFolder).filter((name) => name.endsWith('.js'));
+const sizeOf = (name) => {
+  const body = readFileSync(join(jsFolder, name));
+  return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+};
+const whole = files.map(sizeOf).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
+report('web JavaScript, all files', `${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip`);
+
+const children = [
+  spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, STANDIN_PORT: String(standInPort) },
+    stdio: 'ignore',
+  }),
+  spawn('node', ['scripts/serve-web.mjs'], {
+    env: { ...process.env, WEB_DIST: dist, WEB_PORT: String(webPort) },
+    stdio: 'ignore',
+  }),
+];
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+
+try {
+  await waitFor(`${standIn}/__test/log`);
+  await waitFor(`http://127.0.0.1:${webPort}/`);
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+
+  /** Opens a news item from the news list; the time from the tap to its HTML text, and the code it fetched. */
+  async function openNewsItem(text) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    const shown = (label) => page.getByText(label, { exact: true }).filter({ visible: true });
+    await shown('المدارس').click({ timeout: 20_000 });
+    await shown('مدرسة التمسيلة الابتدائية').click();
+    await shown('الأخبار').first().click();
+    const item = shown('الاحتفال باليوم الوطني').first();
+    await item.waitFor();
+    const fetched = [];
+    page.on('response', (response) => {
+      const name = /\/_expo\/static\/js\/web\/([^/]+\.js)$/.exec(new URL(response.url()).pathname);
+      if (name !== null) fetched.push(name[1]);
+    });
+    await item.evaluate((element) => {
+      const win = window;
+      win.benchTapped = 0;
+      element.addEventListener('click', () => (win.benchTapped = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await item.click();
+    const elapsed = await page.evaluate(
+      (wanted) =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error(`no text "${wanted}" after 30 s`)), 30_000);
+          const look = () => {
+            // The deepest shown element with the text: the HTML's own.
+            const view = [...document.querySelectorAll('div, span')].find(
+              (node) =>
+                node.childElementCount === 0 &&
+                node.getClientRects().length > 0 &&
+                node.textContent.includes(wanted),
+            );
+            if (view !== undefined) resolve(performance.now() - window.benchTapped);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      text,
+    );
+    await page.close();
+    return { elapsed, fetched };
+  }
+
+  const reset = () => fetch(`${standIn}/__test/reset`, { method: 'POST' });
+  const times = [];
+  let fetched = [];
+  for (let round = 0; round < rounds; round += 1) {
+    await reset();
+    const opened = await openNewsItem('نشكر كل من ساهم');
+    times.push(opened.elapsed);
+    fetched = opened.fetched;
+  }
+  const code = fetched
+    .map(sizeOf)
+    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), {
+      raw: 0,
+      gzip: 0,
+    });
+  report('news item, first opening: code fetched', `${kb(code.raw)} raw, ${kb(code.gzip)} gzip`);
+  report(
+    `news item, first opening: tap to text (median of ${rounds})`,
+    `${median(times).toFixed(0)} ms`,
+  );
+
+  const paragraph = '<p>فقرة <b>طويلة</b> من نص الخبر <a href="files/a.pdf">ملف</a></p>';
+  const long = [];
+  for (let round = 0; round < rounds; round += 1) {
+    await reset();
+    const query = new URLSearchParams({
+      script: 'news_view.php',
+      key: 'description',
+      value: paragraph,
+      repeat: String(Math.ceil(2_000_000 / paragraph.length)),
+    });
+    await fetch(`${standIn}/__test/text?${query}`, { method: 'POST' });
+    long.push((await openNewsItem('طويلة')).elapsed);
+  }
+  report(`2 MB HTML body: tap to text (median of ${rounds})`, `${median(long).toFixed(0)} ms`);
+  await browser.close();
+} finally {
+  for (const child of children) child.kill();
+}

@@ -1,0 +1,180 @@
+// Server HTML on the web: the shared table of cases through the browser's renderer, the text's
+// margin on every screen that shows HTML, and a body of two megabytes.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { forSite, htmlCases } from '../src/globals/widgets/HtmlView.cases';
+import {
+  dialog,
+  freshServerQuietPage,
+  goBack,
+  openDrawerEntry,
+  openStartScreen,
+  shown,
+  standIn,
+} from './support';
+
+const site = `${standIn}/site/`;
+const newsItem = 'الاحتفال باليوم الوطني';
+
+freshServerQuietPage();
+
+async function setText(
+  request: APIRequestContext,
+  script: string,
+  key: string,
+  value: string,
+  repeat = 1,
+): Promise<void> {
+  const query = new URLSearchParams({ script, key, value, repeat: String(repeat) });
+  expect((await request.post(`${standIn}/__test/text?${query}`)).ok()).toBeTruthy();
+}
+
+/** Links the app hands to the browser, kept instead of opened. */
+async function keepOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kept: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = kept;
+    window.open = (url) => {
+      kept.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks.splice(0));
+
+const htmlView = (page: Page) => page.getByTestId('html-view').filter({ visible: true });
+
+async function openNewsItem(page: Page): Promise<void> {
+  await openDrawerEntry(page, 'آخر الأخبار');
+  await shown(page, newsItem).click();
+  await expect(htmlView(page)).toBeVisible();
+}
+
+test.describe('server HTML, as the phones show it', () => {
+  for (const { name, html, words, links, pictures } of htmlCases) {
+    test(name, async ({ page, request }) => {
+      await setText(request, 'news_view.php', 'description', forSite(html, site));
+      await keepOpenedLinks(page);
+      await openStartScreen(page);
+      await openNewsItem(page);
+      const view = htmlView(page);
+      await expect
+        .poll(async () => (await view.innerText()).trim().split(/\s+/))
+        .toEqual(words.split(' '));
+      await expect
+        .poll(() =>
+          view
+            .locator('[data-testid="html-picture"] img')
+            .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src'))),
+        )
+        .toEqual((pictures ?? []).map((each) => forSite(each, site)));
+      expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+
+      // A phone number goes to the system through the page's own address, which a browser without
+      // a dialler leaves hanging: the phones' run of the table taps it.
+      const tapped = (links ?? []).filter(([, opens]) => opens?.startsWith('tel:') !== true);
+      for (const [label, opens] of tapped) {
+        await test.step(label, async () => {
+          await view.getByText(label, { exact: true }).click();
+          if (opens === null) {
+            await expect(dialog(page).getByText('لا يمكن فتح', { exact: true })).toBeVisible();
+            await dialog(page).getByText('رجوع', { exact: true }).click();
+            await expect(dialog(page)).toBeHidden();
+            expect(await openedLinks(page)).toEqual([]);
+          } else {
+            await expect.poll(() => openedLinks(page)).toEqual([forSite(opens, site)]);
+            await expect(dialog(page)).toBeHidden();
+          }
+        });
+      }
+      expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+    });
+  }
+});
+
+test.describe('the text keeps its margin and every glyph stays on screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const margin = 8;
+  const word = 'كلمةطويلةجدابلامسافات'.repeat(12);
+  const pages: [string, string, string, (page: Page) => Promise<void>][] = [
+    ['the news item', 'news_view.php', 'description', openNewsItem],
+    [
+      'an information page',
+      'about_app.php',
+      'description',
+      (page) => openDrawerEntry(page, 'عن التطبيق'),
+    ],
+    [
+      'a subject article',
+      'art.php',
+      'description',
+      async (page) => {
+        await openDrawerEntry(page, 'المناهج الدراسية');
+        await shown(page, 'اللغة العربية').click();
+      },
+    ],
+  ];
+  for (const [name, script, key, open] of pages) {
+    test(name, async ({ page, request }) => {
+      await setText(request, script, key, `<p>نص عادي ثم ${word} ونص بعدها</p>`);
+      await openStartScreen(page);
+      await open(page);
+      await expect(htmlView(page).first()).toBeVisible();
+      const width = page.viewportSize()?.width ?? 0;
+      // Every line box of every text inside the HTML, as the browser drew it.
+      const boxes = await htmlView(page)
+        .first()
+        .evaluate((view) => {
+          const found: { left: number; right: number }[] = [];
+          const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const rect of Array.from(range.getClientRects())) {
+              if (rect.width > 0) found.push({ left: rect.left, right: rect.right });
+            }
+          }
+          return found;
+        });
+      expect(boxes.length).toBeGreaterThan(2);
+      for (const box of boxes) {
+        expect(box.left).toBeGreaterThanOrEqual(margin - 0.5);
+        expect(box.right).toBeLessThanOrEqual(width - margin + 0.5);
+      }
+      // The lines start at the margin, as on the news item: no wider, no narrower.
+      expect(Math.max(...boxes.map((box) => box.right))).toBeGreaterThan(width - margin - 1.5);
+      await page.screenshot({ path: test.info().outputPath('html-margin.png') });
+    });
+  }
+});
+
+test('a body of two megabytes shows its beginning at once and the page stays responsive', async ({
+  page,
+  request,
+}) => {
+  // About two million characters: short paragraphs, each with a link and bold words.
+  const chunk = '<p>فقرة <b>طويلة</b> من نص الخبر <a href="files/a.pdf">ملف</a></p>';
+  await setText(
+    request,
+    'news_view.php',
+    'description',
+    chunk,
+    Math.ceil(2_000_000 / chunk.length),
+  );
+  await keepOpenedLinks(page);
+  await openStartScreen(page);
+  await openDrawerEntry(page, 'آخر الأخبار');
+  await shown(page, newsItem).click();
+  // Within a few seconds.
+  await expect(htmlView(page).getByText('طويلة').first()).toBeVisible({ timeout: 5_000 });
+  // The bound ends the body with "…"; the rest never reaches the page.
+  expect((await htmlView(page).innerText()).trim().endsWith('…')).toBe(true);
+  expect(await htmlView(page).getByText('ملف', { exact: true }).count()).toBeLessThan(1_000);
+  // Still answering: a link's tap and the way back.
+  await htmlView(page).getByText('ملف', { exact: true }).first().click();
+  await expect.poll(() => openedLinks(page)).toEqual([`${site}files/a.pdf`]);
+  await goBack(page);
+  await expect(shown(page, newsItem)).toBeVisible({ timeout: 2_000 });
+});

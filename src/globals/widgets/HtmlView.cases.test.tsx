@@ -1,0 +1,84 @@
+// The shared table of server HTML through the phones' renderer; the browser tests run it through
+// the web's.
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
+import { renderScreen } from '../../../jest/renderScreen';
+import { registerTestScreens } from '../../navigation/screenRegistry';
+import { HtmlView } from './HtmlView';
+import { forSite, htmlCases } from './HtmlView.cases';
+
+const site = 'http://127.0.0.1:8088/site/';
+
+let shownHtml = '';
+function HtmlCaseScreen() {
+  return <HtmlView html={shownHtml} />;
+}
+registerTestScreens({ HtmlCaseScreen: { component: HtmlCaseScreen } });
+
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (HostNode | string)[];
+}
+
+const textOf = (node: HostNode | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+/** The words of every outermost text, in the order of the tree. */
+function wordsOf(node: HostNode): string[] {
+  if (node.type === 'Text') return textOf(node).split(/\s+/);
+  return node.children.flatMap((child) => (typeof child === 'string' ? [] : wordsOf(child)));
+}
+
+function picturesOf(node: HostNode): string[] {
+  const own =
+    node.type === 'Image' ? [String((node.props.source as { uri?: string } | undefined)?.uri)] : [];
+  return own.concat(
+    node.children.flatMap((child) => (typeof child === 'string' ? [] : picturesOf(child))),
+  );
+}
+
+describe.each(htmlCases)('server HTML: $name', ({ html, words, links, pictures }) => {
+  const view = async () => {
+    shownHtml = forSite(html, site);
+    const rendered = renderScreen('HtmlCaseScreen');
+    const box = (await screen.findByTestId('html-view')) as unknown as HostNode;
+    return { ...rendered, box };
+  };
+
+  test('shows its words and pictures', async () => {
+    const { box } = await view();
+    expect(wordsOf(box).filter((word) => word !== '')).toEqual(words.split(' '));
+    // A picture without a size shows once its size is known.
+    await waitFor(() =>
+      expect(picturesOf(box)).toEqual((pictures ?? []).map((each) => forSite(each, site))),
+    );
+    expect(screen.queryByText(/hacked/)).toBeNull();
+  });
+
+  if (links !== undefined) {
+    test('a tap on each link opens it, or refuses it with the failure dialog', async () => {
+      const { dialogs } = await view();
+      for (const [label, opens] of links) {
+        fakeLauncher.reset();
+        const before = dialogs.count;
+        fireEvent.press(within(screen.getByTestId('html-view')).getByText(label));
+        await act(async () => undefined);
+        expect([label, fakeLauncher.launched.map((launch) => launch.url)]).toEqual([
+          label,
+          opens === null ? [] : [forSite(opens, site)],
+        ]);
+        expect([label, dialogs.count - before]).toEqual([label, opens === null ? 1 : 0]);
+      }
+    });
+  }
+});
+
+test('a body of two megabytes shows its first 30,000 characters and "…"', async () => {
+  shownHtml = '<p>' + 'أ'.repeat(2_000_000) + '</p>';
+  renderScreen('HtmlCaseScreen');
+  const box = (await screen.findByTestId('html-view')) as unknown as HostNode;
+  expect(wordsOf(box).filter((word) => word !== '')).toEqual(['أ'.repeat(29_997) + '…']);
+});

@@ -1,0 +1,103 @@
+// Server HTML and what a reader gets of it, whichever renderer draws it: the words in order, what
+// a tap on each link does, the pictures. Jest runs the table through the phones' renderer and the
+// browser tests through the web's. "{site}" stands for the site the app talks to.
+
+export interface HtmlCase {
+  name: string;
+  html: string;
+  /** The shown words, in order, blank-separated. */
+  words: string;
+  /** A link's text, and the address a tap hands on; null: refused with the failure dialog. */
+  links?: [string, string | null][];
+  /** The addresses of the pictures shown, in order. */
+  pictures?: string[];
+}
+
+export const htmlCases: HtmlCase[] = [
+  {
+    name: 'inline looks keep the words in order',
+    html: '<p>أهلا <b>بكم</b> في <i>المدرسة</i> <u>الجديدة</u> <span style="color: red">اليوم</span></p>',
+    words: 'أهلا بكم في المدرسة الجديدة اليوم',
+  },
+  {
+    name: 'headings, paragraphs and blocks one after another',
+    html: '<h1>عنوان</h1><p>فقرة أولى</p><div>فقرة <strong>ثانية</strong></div><blockquote>اقتباس</blockquote>text',
+    words: 'عنوان فقرة أولى فقرة ثانية اقتباس text',
+  },
+  {
+    name: 'blanks, line breaks and entities',
+    html: '<p>  كلمة\n\n   أخرى  <br>سطر&#1579;ان &lt;b&gt; &amp; &quot;نص&quot;</p>',
+    words: 'كلمة أخرى سطرثان <b> & "نص"',
+  },
+  {
+    name: 'ordered lists are numbered, bullets are no words',
+    html: '<ol><li>أول</li><li>ثان <b>مهم</b></li></ol><ul><li>بند</li><li>آخر</li></ul><ol start="7"><li>سابع</li></ol>',
+    words: '1. أول 2. ثان مهم بند آخر 7. سابع',
+  },
+  {
+    name: 'a table, row by row',
+    html: '<table><tr><th>اليوم</th><th>الحصة</th></tr><tr><td>الأحد</td><td>رياضيات</td></tr></table>',
+    words: 'اليوم الحصة الأحد رياضيات',
+  },
+  {
+    name: 'scripts, styles and handlers do nothing and show nothing',
+    html: '<p onclick="window.hacked = 1" onmouseover="window.hacked = 1">نص</p><script>window.hacked = 1</script><style>p { color: red }</style><noscript>بدون</noscript>',
+    words: 'نص',
+  },
+  {
+    name: 'embedded documents, forms and media show nothing',
+    html: '<p>قبل</p><iframe src="https://evil.example/"></iframe><form action="https://evil.example/"><input value="حقل"><button>زر</button><textarea>مربع</textarea><select><option>خيار</option></select></form><object data="x.swf">كائن</object><video src="v.mp4">فيديو</video><svg><text>رسم</text></svg><p>بعد</p>',
+    words: 'قبل بعد',
+  },
+  {
+    name: 'links open on the phone only where their scheme may leave the app',
+    html:
+      '<p><a href="https://example.com/a">رابط</a> <a href="files/a.pdf">ملف</a> ' +
+      '<a href="/uploads/c.png?x=1">صورة</a> <a href="//cdn.example/d.mp4">مقطع</a> ' +
+      '<a href="tel:+201000000000">هاتف</a> <a href="mailto:info@school.example">بريد</a> ' +
+      '<a href="javascript:window.hacked = 1">خطر</a> <a href=" JavaScript:window.hacked = 1">خطر٢</a> ' +
+      '<a href="file:///etc/passwd">محلي</a> <a href="data:text/html,x">بيانات</a> ' +
+      '<a name="here">مرساة</a></p>',
+    words: 'رابط ملف صورة مقطع هاتف بريد خطر خطر٢ محلي بيانات مرساة',
+    links: [
+      ['رابط', 'https://example.com/a'],
+      ['ملف', '{site}files/a.pdf'],
+      ['صورة', '{origin}/uploads/c.png?x=1'],
+      ['مقطع', 'http://cdn.example/d.mp4'],
+      ['هاتف', 'tel:+201000000000'],
+      ['بريد', 'mailto:info@school.example'],
+      ['خطر', null],
+      ['خطر٢', null],
+      ['محلي', null],
+      ['بيانات', null],
+    ],
+  },
+  {
+    name: 'a link around a paragraph',
+    html: '<a href="news.php?id=3"><p>اقرأ الخبر</p></a>',
+    words: 'اقرأ الخبر',
+    links: [['اقرأ الخبر', '{site}news.php?id=3']],
+  },
+  {
+    name: 'pictures, relative to the site or not, between the words',
+    html: '<p>قبل الصورة</p><img src="images/html-one.png" alt="صورة"><p>بينهما</p><img src="{origin}/site/images/html-two.png" width="80" height="45"><p>بعدها</p>',
+    words: 'قبل الصورة بينهما بعدها',
+    pictures: ['{site}images/html-one.png', '{site}images/html-two.png'],
+  },
+  {
+    name: 'unclosed and stray tags',
+    html: '<p>أول<p>ثان <b>عريض <i>مائل</p></b></i><div>ثالث',
+    words: 'أول ثان عريض مائل ثالث',
+  },
+  {
+    name: 'nesting far deeper than any page shows what lies above it, and no crash',
+    html: '<p>سطحي</p>' + '<div>'.repeat(700) + 'عميق' + '<b>'.repeat(300) + 'غامق',
+    words: 'سطحي',
+  },
+];
+
+/** A case's texts for the site the app talks to. */
+export function forSite(text: string, site: string): string {
+  const origin = /^[a-z]+:\/\/[^/]+/.exec(site)?.[0] ?? '';
+  return text.replaceAll('{site}', site).replaceAll('{origin}', origin);
+}
