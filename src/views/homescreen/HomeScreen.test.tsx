@@ -47,7 +47,8 @@ describe('the four loads', () => {
     expect(screen.getAllByTestId('loader')).toHaveLength(4);
     expect(await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد')).toBeTruthy();
     expect(blockOf('slides')).toBeTruthy();
-    expect(blockOf('albums')).toBeTruthy();
+    // What lies below the first screenful follows a frame later.
+    expect(await screen.findByTestId('albums')).toBeTruthy();
     expect(blockOf('videos')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     const controller = view.registry.find(HomeScreenController, controllerScope('p', []));
