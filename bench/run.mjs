@@ -108,7 +108,7 @@ function scriptSizes(root) {
   const sizes = { firstRaw: 0, firstGzip: 0, allRaw: 0, allGzip: 0 };
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
     const bytes = readFileSync(join(folder, file));
-    const zipped = gzipSync(bytes).length;
+    const zipped = gzipSync(bytes, { level: 9 }).length;
     sizes.allRaw += bytes.length;
     sizes.allGzip += zipped;
     if (html.includes(`/${file}"`)) {
