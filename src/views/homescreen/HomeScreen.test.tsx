@@ -87,7 +87,8 @@ describe('the four loads', () => {
     await waitFor(() => expect(NotificationServices.context).toBe(controller?.context));
     expect(screen.getAllByTestId('error-view')).toHaveLength(1);
     expect(controller?.blockFailed[block]).toBe(true);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    // The blocks below the first screenful come a frame later.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
     server().setFault(script, null);
     fireEvent.press(within(errorView).getByRole('button'));
