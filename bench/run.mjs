@@ -1,11 +1,13 @@
 // Prints the app's speed figures beside a blank Expo app of the same SDK (bench/baseline, built
-// afresh in a temporary folder in the same run) or beside the stand-in's own round trip: the code
-// loaded before the splash, the first frame, tap to content, 1,000-row lists, memory over many
-// openings and school switches, the requests each screen sends. Then the older figures: the home
-// screen's news strip at 20 to 5,000 items, very long server texts, rounds through the drawer,
-// rounds of login and sign-out.
-// Runs its own web exports and stand-in server on ports of its own (BENCH_WEB_PORT,
-// BENCH_STANDIN_PORT, BENCH_BASELINE_PORT to move them).
+// afresh in a temporary folder in the same run) or beside the stand-in's own round trip, each with
+// its ratio: the code loaded before the splash and all of it, the Android and iOS Hermes bundles
+// (and the Android one by package), the first contentful paint served as scripts/serve-web.mjs
+// serves and gzip-compressed as a production server does, unthrottled and under CPU 4× with a
+// 1.6 Mbps / 150 ms network, tap to content with its long tasks, 1,000-row lists, memory over many
+// openings and school switches, the requests each screen sends (unthrottled and under CPU 4×).
+// Then the older figures: the home screen's news strip at 20 to 5,000 items, very long server
+// texts, rounds through the drawer, rounds of login and sign-out. Runs its own exports and
+// servers on ports of its own (BENCH_WEB_PORT, BENCH_STANDIN_PORT, BENCH_BASELINE_PORT).
 //   node bench/run.mjs            (CHROMIUM_PATH may point at the browser)
 import { chromium } from '@playwright/test';
 import { execSync, spawn, spawnSync } from 'node:child_process';
@@ -15,6 +17,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { loginRounds } from './loginRounds.mjs';
+import { bundlePackages } from './packages.mjs';
 
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8383);
 const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 8384);
@@ -56,6 +59,20 @@ const exportEnv = {
   EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: Array(3).fill(`${standIn}/site/api/slide_app.php`).join(','),
 };
 const exportArgs = (out) => ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'];
+// As npm test exports them; with the source map, hermesc leaves the debug information out of the
+// bytecode, as a release build does.
+const phoneArgs = (out) => [
+  'expo',
+  'export',
+  '-p',
+  'android',
+  '-p',
+  'ios',
+  '--source-maps',
+  '--output-dir',
+  out,
+];
+const phonesDist = 'dist-bench-phones';
 
 // The blank app is built outside the repo, so that Metro never sees its node_modules.
 const baselineDir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
@@ -68,8 +85,22 @@ if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], quietly).status !== 0) {
 if (spawnSync('npx', exportArgs(baselineDist), quietly).status !== 0) {
   throw new Error('the baseline web export failed');
 }
+const baselinePhones = join(baselineDir, 'dist-phones');
+if (spawnSync('npx', phoneArgs(baselinePhones), quietly).status !== 0) {
+  throw new Error('the baseline phone export failed');
+}
 const exported = spawnSync('npx', exportArgs(dist), { stdio: 'ignore', env: exportEnv });
 if (exported.status !== 0) throw new Error('web export failed');
+const phones = spawnSync('npx', phoneArgs(phonesDist), { stdio: 'ignore', env: exportEnv });
+if (phones.status !== 0) throw new Error('phone export failed');
+
+/** The Hermes bundle of one platform in a phone export. */
+function hermesFile(root, platform) {
+  const folder = join(root, '_expo', 'static', 'js', platform);
+  const name = readdirSync(folder).find((file) => file.endsWith('.hbc'));
+  if (name === undefined) throw new Error(`no Hermes bundle for ${platform} in ${root}`);
+  return join(folder, name);
+}
 
 /** The export's JavaScript: what index.html loads before anything shows, and all of it. */
 function scriptSizes(root) {
@@ -78,7 +109,7 @@ function scriptSizes(root) {
   const sizes = { firstRaw: 0, firstGzip: 0, allRaw: 0, allGzip: 0 };
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
     const bytes = readFileSync(join(folder, file));
-    const zipped = gzipSync(bytes).length;
+    const zipped = gzipSync(bytes, { level: 9 }).length;
     sizes.allRaw += bytes.length;
     sizes.allGzip += zipped;
     if (html.includes(`/${file}"`)) {
@@ -128,7 +159,7 @@ function printTable() {
 }
 
 /** The side-by-side figures: the app beside the blank app or the stand-in's round trip. */
-async function sideBySide(browser, page, heap, back, shown) {
+async function sideBySide(browser, page, heap, back, shown, newPage) {
   const app = `http://127.0.0.1:${webPort}/`;
   const control = (path) => fetch(`${standIn}/__test/${path}`, { method: 'POST' });
   const log = async () => (await fetch(`${standIn}/__test/log`)).json();
@@ -140,8 +171,8 @@ async function sideBySide(browser, page, heap, back, shown) {
     appSizes.firstGzip,
     baseSizes.firstGzip,
     'KB',
-    (v, b) => v <= 2 * b,
-    '≤ ×2',
+    (v, b) => v <= 1.1 * b,
+    '≤ ×1.1',
   );
   row("whole app's JS, raw", appSizes.allRaw, baseSizes.allRaw, 'KB');
   row(
@@ -149,17 +180,39 @@ async function sideBySide(browser, page, heap, back, shown) {
     appSizes.allGzip,
     baseSizes.allGzip,
     'KB',
-    (v, b) => v <= 3.5 * b,
-    '≤ ×3.5',
+    (v, b) => v <= 3 * b,
+    '≤ ×3 (aim ×2.5)',
   );
+  for (const platform of ['android', 'ios']) {
+    row(
+      `${platform === 'ios' ? 'iOS' : 'Android'} Hermes bundle (baseline)`,
+      statSync(hermesFile(phonesDist, platform)).size,
+      statSync(hermesFile(baselinePhones, platform)).size,
+      'KB',
+      (v, b) => v <= 1.8 * b,
+      '≤ ×1.8',
+    );
+  }
 
-  // First frame: the first contentful paint of a fresh page, median of five.
-  const firstPaint = async (url, testId) => {
+  // First contentful paint of a fresh page (its own cache), median of five; throttled as a slow
+  // phone on a slow network: CPU 4×, 1.6 Mbps down, 750 kbps up, 150 ms round trip.
+  const firstPaint = async (url, testId, slow) => {
     const times = [];
     for (let i = 0; i < 5; i += 1) {
       const fresh = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+      if (slow) {
+        const cdp = await fresh.context().newCDPSession(fresh);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: 150,
+          downloadThroughput: (1.6 * 1024 * 1024) / 8,
+          uploadThroughput: (750 * 1024) / 8,
+        });
+      }
       await fresh.goto(url);
-      await fresh.getByTestId(testId).waitFor();
+      await fresh.getByTestId(testId).waitFor({ timeout: 60_000 });
       times.push(
         await fresh.evaluate(
           () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -169,171 +222,245 @@ async function sideBySide(browser, page, heap, back, shown) {
     }
     return median(times);
   };
+  const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
+  const compress = (on) =>
+    Promise.all(
+      [app, baselineUrl].map((url) =>
+        fetch(`${url}__bench/compress?on=${on ? 1 : 0}`, { method: 'POST' }),
+      ),
+    );
   row(
-    'navigation to first frame (baseline)',
-    await firstPaint(app, 'splash'),
-    await firstPaint(`http://127.0.0.1:${baselinePort}/`, 'baseline-text'),
+    'first contentful paint, as served (baseline)',
+    await firstPaint(app, 'splash', false),
+    await firstPaint(baselineUrl, 'baseline-text', false),
     ' ms',
     (v, b) => v <= 1.2 * b,
     '≤ ×1.2',
   );
+  row(
+    'FCP, CPU 4× + 1.6 Mbps/150 ms, as served (baseline)',
+    await firstPaint(app, 'splash', true),
+    await firstPaint(baselineUrl, 'baseline-text', true),
+    ' ms',
+  );
+  await compress(true);
+  row(
+    'FCP, CPU 4× + 1.6 Mbps/150 ms, gzip (baseline)',
+    await firstPaint(app, 'splash', true),
+    await firstPaint(baselineUrl, 'baseline-text', true),
+    ' ms',
+    (v, b) => v <= 1.15 * b,
+    '≤ ×1.15',
+  );
+  await compress(false);
 
-  // Tap to content, beside the round trip of the requests the screen sent (the same URLs,
-  // fetched from the page at once, as the screens send them); and those requests, none twice.
-  const roundTrip = (urls) =>
-    page.evaluate(async (all) => {
-      const begin = performance.now();
-      await Promise.all(all.map(async (url) => (await fetch(url)).text()));
-      return performance.now() - begin;
-    }, urls);
   const requestsLine = [];
-  // Measured in the page: from the tap's pointerdown to the first frame that shows the content
-  // (a visible element matching `css`, or a visible leaf holding `text`), free of the driver's
-  // own delays.
-  const tapToContent = async (tap, probe) => {
-    const watching = page.evaluate(
-      ({ css, text }) =>
-        new Promise((resolve) => {
-          let tapped;
-          addEventListener('pointerdown', () => (tapped ??= performance.now()), {
-            capture: true,
-            once: true,
-          });
-          const seen = () =>
-            [...document.querySelectorAll(css ?? '*')].some(
-              (node) =>
-                node.getClientRects().length > 0 &&
-                (text === undefined ||
-                  (node.childElementCount === 0 && node.textContent.includes(text))),
-            );
-          const check = (now) => {
-            if (tapped !== undefined && seen()) resolve(now - tapped);
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-      probe,
-    );
-    await tap();
-    return watching;
-  };
-  const timed = async (name, tap, probe) => {
-    const before = (await log()).length;
-    const took = await tapToContent(tap, probe);
-    const sent = (await log()).slice(before).map((entry) => entry.path);
-    const twice = sent.filter((path, at) => sent.indexOf(path) !== at);
-    const trip = await roundTrip(sent.map((path) => `${standIn}${path}`));
-    row(
-      `${name}: tap to content (round trip)`,
-      took,
-      trip,
-      ' ms',
-      (v, b) => v <= b + 50,
-      '≤ +50 ms',
-    );
-    requestsLine.push(`${name}: ${sent.length} sent, ${twice.length} twice: ${sent.join(' ')}`);
-  };
-  await control('reset');
-  await page.goto(app);
-  await page.getByText('المدارس', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('المدارس', { exact: true }).click();
-  await timed('home', () => page.getByText(school).click(), { css: '[data-testid="news-card"]' });
-  await timed('news list', () => shown(page.getByText('الأخبار', { exact: true })).click(), {
-    css: '[data-testid="list"] [role="button"]',
-  });
-  await timed(
-    'news item',
-    () => shown(page.getByTestId('list')).getByRole('button').first().click(),
-    { text: 'نشكر كل من ساهم' },
-  );
-  await back();
-  await back();
-  await shown(page.getByTestId('drawer-button')).click();
-  await timed(
-    'about the app',
-    () => shown(page.getByTestId('app-drawer')).getByText('عن التطبيق').click(),
-    { text: 'رسالتنا:' },
-  );
-  await back();
-
-  // Log in as the first student (through the drawer), for the homework and the inbox.
-  await shown(page.getByTestId('drawer-button')).click();
-  await shown(page.getByTestId('app-drawer')).getByText('تسجيل الدخول', { exact: true }).click();
-  await shown(page.getByTestId('login-user-name')).locator('input').fill('student1');
-  await shown(page.getByTestId('login-password')).locator('input').fill('1234');
-  await shown(page.getByTestId('login-type')).selectOption({ label: 'طالب' });
-  await shown(page.getByTestId('login-send')).click();
-  await shown(page.getByText('المدارس', { exact: true })).waitFor();
-  const openMenu = async () => {
-    await shown(page.getByText('المدارس', { exact: true })).click();
-    await shown(page.getByText(school)).click();
-    await shown(page.getByTestId('drawer-button')).click();
-    await shown(page.getByTestId('app-drawer')).getByText('حسابي', { exact: true }).click();
-    await shown(page.getByTestId('account-menu')).waitFor();
-  };
-  await openMenu();
-  await timed('homework', () => shown(page.getByTestId('tile-homeWorks')).click(), {
-    css: '[data-testid="homework-card"]',
-  });
-  await back();
-  await timed('inbox', () => shown(page.getByTestId('tile-messages')).click(), {
-    css: '[data-testid="list"] [role="button"]',
-  });
-  await back();
-
-  // 1,000-row lists: tap to first rows, then a scroll to the end a screen at a time, counting
-  // the stops where no row is on the screen.
-  const blankStops = () =>
-    shown(page.getByTestId('list')).evaluate(async (list) => {
-      let blanks = 0;
-      const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
-      for (let guard = 0; guard < 2000; guard += 1) {
-        const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-        const box = list.getBoundingClientRect();
-        const middle = document.elementFromPoint(
-          box.left + box.width / 2,
-          box.top + box.height / 2,
+  let sentTwice = 0;
+  /** One pass over the measured screens on a fresh page; under CPU 4× the figures carry no goal. */
+  const screens = async (page, rate) => {
+    const back = () =>
+      page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
+    const tag = rate === 1 ? '' : ` (CPU ${rate}×)`;
+    if (rate !== 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    }
+    // Tap to content, beside the round trip of the requests the screen sent (the same URLs,
+    // fetched from the page at once, as the screens send them); and those requests, none twice.
+    const roundTrip = (urls) =>
+      page.evaluate(async (all) => {
+        const begin = performance.now();
+        await Promise.all(all.map(async (url) => (await fetch(url)).text()));
+        return performance.now() - begin;
+      }, urls);
+    // Measured in the page: from the tap's pointerdown to the first frame that shows the content
+    // (a visible element matching `css`, or a visible leaf holding `text`), free of the driver's
+    // own delays.
+    const tapToContent = async (tap, probe) => {
+      const watching = page.evaluate(
+        ({ css, text }) =>
+          new Promise((resolve) => {
+            let tapped;
+            addEventListener('pointerdown', () => (tapped ??= performance.now()), {
+              capture: true,
+              once: true,
+            });
+            const seen = () =>
+              [...document.querySelectorAll(css ?? '*')].some(
+                (node) =>
+                  node.getClientRects().length > 0 &&
+                  (text === undefined ||
+                    (node.childElementCount === 0 && node.textContent.includes(text))),
+              );
+            const check = (now) => {
+              if (tapped === undefined || !seen()) {
+                requestAnimationFrame(check);
+                return;
+              }
+              // The observer reports a task once it has ended: a moment later, all are in.
+              setTimeout(() => {
+                const tasks = globalThis.__longTasks
+                  .filter((task) => task.start + task.duration >= tapped && task.start <= now)
+                  .map((task) => Math.round(task.duration));
+                resolve({ took: now - tapped, tasks });
+              }, 100);
+            };
+            requestAnimationFrame(check);
+          }),
+        probe,
+      );
+      await tap();
+      return watching;
+    };
+    const timed = async (name, tap, probe) => {
+      const before = (await log()).length;
+      const { took, tasks } = await tapToContent(tap, probe);
+      const sent = (await log()).slice(before).map((entry) => entry.path);
+      const twice = sent.filter((path, at) => sent.indexOf(path) !== at);
+      sentTwice += twice.length;
+      const trip = await roundTrip(sent.map((path) => `${standIn}${path}`));
+      if (rate === 1) {
+        row(
+          `${name}: tap to content (round trip)`,
+          took,
+          trip,
+          ' ms',
+          (v, b) => v <= b + 50,
+          '≤ +50 ms',
         );
-        const rowThere = middle !== null && middle !== list && list.contains(middle);
-        if (!rowThere) blanks += 1;
-        if (end) break;
-        list.scrollBy(0, list.clientHeight);
-        await frame();
-        await frame();
+      } else {
+        row(`${name}: tap to content (round trip)${tag}`, took, trip, ' ms');
       }
-      return blanks;
+      if (name === 'home') {
+        row(
+          `home: longest task, of ${tasks.length} (50 ms)${tag}`,
+          Math.max(0, ...tasks),
+          50,
+          ' ms',
+        );
+      }
+      requestsLine.push(
+        `${name}${tag}: ${sent.length} sent, ${twice.length} twice: ${sent.join(' ')}; long tasks: ${tasks.join(' ') || 'none'} ms`,
+      );
+    };
+    await control('reset');
+    await page.goto(app);
+    await page.getByText('المدارس', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('المدارس', { exact: true }).click();
+    await timed('home', () => page.getByText(school).click(), { css: '[data-testid="news-card"]' });
+    await timed('news list', () => shown(page.getByText('الأخبار', { exact: true })).click(), {
+      css: '[data-testid="list"] [role="button"]',
     });
-  const longList = async (name, script, tap, rowsShown) => {
-    await control(`bulk?script=${script}&count=1000`);
-    const took = await tapToContent(tap, rowsShown);
-    row(`${name}, 1,000 rows: tap to first rows`, took, 100, ' ms', (v, b) => v <= b, '≤ 100 ms');
-    requestsLine.push(
-      `${name}, 1,000 rows: ${await blankStops()} blank stops scrolling to the end`,
+    await timed(
+      'news item',
+      () => shown(page.getByTestId('list')).getByRole('button').first().click(),
+      { text: 'نشكر كل من ساهم' },
     );
     await back();
+    await back();
+    await shown(page.getByTestId('drawer-button')).click();
+    await timed(
+      'about the app',
+      () => shown(page.getByTestId('app-drawer')).getByText('عن التطبيق').click(),
+      { text: 'رسالتنا:' },
+    );
+    await back();
+
+    // Log in as the first student (through the drawer), for the homework and the inbox.
+    await shown(page.getByTestId('drawer-button')).click();
+    await shown(page.getByTestId('app-drawer')).getByText('تسجيل الدخول', { exact: true }).click();
+    await shown(page.getByTestId('login-user-name')).locator('input').fill('student1');
+    await shown(page.getByTestId('login-password')).locator('input').fill('1234');
+    await shown(page.getByTestId('login-type')).selectOption({ label: 'طالب' });
+    await shown(page.getByTestId('login-send')).click();
+    await shown(page.getByText('المدارس', { exact: true })).waitFor();
+    const openMenu = async () => {
+      await shown(page.getByText('المدارس', { exact: true })).click();
+      await shown(page.getByText(school)).click();
+      await shown(page.getByTestId('drawer-button')).click();
+      await shown(page.getByTestId('app-drawer')).getByText('حسابي', { exact: true }).click();
+      await shown(page.getByTestId('account-menu')).waitFor();
+    };
+    await openMenu();
+    await timed('homework', () => shown(page.getByTestId('tile-homeWorks')).click(), {
+      css: '[data-testid="homework-card"]',
+    });
+    await back();
+    await timed('inbox', () => shown(page.getByTestId('tile-messages')).click(), {
+      css: '[data-testid="list"] [role="button"]',
+    });
+    await back();
+
+    // 1,000-row lists: tap to first rows, then a scroll to the end a screen at a time, counting
+    // the stops where no row is on the screen.
+    const blankStops = () =>
+      shown(page.getByTestId('list')).evaluate(async (list) => {
+        let blanks = 0;
+        const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+        for (let guard = 0; guard < 2000; guard += 1) {
+          const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+          const box = list.getBoundingClientRect();
+          const middle = document.elementFromPoint(
+            box.left + box.width / 2,
+            box.top + box.height / 2,
+          );
+          const rowThere = middle !== null && middle !== list && list.contains(middle);
+          if (!rowThere) blanks += 1;
+          if (end) break;
+          list.scrollBy(0, list.clientHeight);
+          await frame();
+          await frame();
+        }
+        return blanks;
+      });
+    const longList = async (name, script, tap, rowsShown) => {
+      await control(`bulk?script=${script}&count=1000`);
+      const before = (await log()).length;
+      const { took, tasks } = await tapToContent(tap, rowsShown);
+      const sent = (await log()).slice(before).map((entry) => entry.path);
+      const twice = sent.filter((path, at) => sent.indexOf(path) !== at);
+      sentTwice += twice.length;
+      if (rate === 1) {
+        row(
+          `${name}, 1,000 rows: tap to first rows`,
+          took,
+          100,
+          ' ms',
+          (v, b) => v <= b,
+          '≤ 100 ms',
+        );
+      } else {
+        row(`${name}, 1,000 rows: tap to first rows${tag}`, took, 100, ' ms');
+      }
+      requestsLine.push(
+        `${name}, 1,000 rows${tag}: ${sent.length} sent, ${twice.length} twice: ${sent.join(' ')}; long tasks: ${tasks.join(' ') || 'none'} ms; ${await blankStops()} blank stops scrolling to the end`,
+      );
+      await back();
+    };
+    await longList(
+      'homework',
+      'student_homework.php',
+      () => shown(page.getByTestId('tile-homeWorks')).click(),
+      { css: '[data-testid="homework-card"]' },
+    );
+    await longList(
+      'inbox',
+      'student_msg_income.php',
+      () => shown(page.getByTestId('tile-messages')).click(),
+      { css: '[data-testid="list"] [role="button"]' },
+    );
+    await back();
+    await control('reset');
+    await control('bulk?script=news.php&count=1000');
+    await longList(
+      'news',
+      'news.php',
+      () => shown(page.getByText('الأخبار', { exact: true })).click(),
+      { css: '[data-testid="list"] [role="button"]' },
+    );
+    await control('reset');
   };
-  await longList(
-    'homework',
-    'student_homework.php',
-    () => shown(page.getByTestId('tile-homeWorks')).click(),
-    { css: '[data-testid="homework-card"]' },
-  );
-  await longList(
-    'inbox',
-    'student_msg_income.php',
-    () => shown(page.getByTestId('tile-messages')).click(),
-    { css: '[data-testid="list"] [role="button"]' },
-  );
-  await back();
-  await control('reset');
-  await control('bulk?script=news.php&count=1000');
-  await longList(
-    'news',
-    'news.php',
-    () => shown(page.getByText('الأخبار', { exact: true })).click(),
-    { css: '[data-testid="list"] [role="button"]' },
-  );
-  await control('reset');
+  await screens(page, 1);
 
   // Memory: a news item opened and closed 10 and then 100 times in all.
   await shown(page.getByText('الأخبار', { exact: true })).click();
@@ -388,8 +515,31 @@ async function sideBySide(browser, page, heap, back, shown) {
     `after 50 school switches: ${timers.intervals} intervals, ${timers.timeouts} timeouts live`,
   );
 
+  const slow = await newPage();
+  await screens(slow, 4);
+  await slow.close();
+  row('requests sent twice, every measured screen', sentTwice, 0, '', (v) => v === 0, 'none');
+
   printTable();
   for (const line of requestsLine) console.log(line);
+  console.log('');
+  printPackages();
+}
+
+/** The Android bundle by package, beside the blank app's: the largest additions first. */
+function printPackages() {
+  const mapOf = (root) => `${hermesFile(root, 'android')}.map`;
+  const mine = bundlePackages(mapOf(phonesDist));
+  const blank = new Map(bundlePackages(mapOf(baselinePhones)).sizes);
+  console.log(`Android Hermes bundle by package (KB: app, blank app, added)`);
+  const added = mine.sizes
+    .map(([name, bytes]) => [name, bytes, blank.get(name) ?? 0])
+    .sort((a, b) => b[1] - b[2] - (a[1] - a[2]));
+  for (const [name, bytes, base] of added.slice(0, 30)) {
+    console.log(
+      `${name.padEnd(44)} ${kb(bytes).padStart(10)} ${kb(base).padStart(10)} ${kb(bytes - base).padStart(10)}`,
+    );
+  }
   console.log('');
 }
 
@@ -399,12 +549,12 @@ const children = [
     stdio: 'ignore',
     detached: true,
   }),
-  spawn('node', ['scripts/serve-web.mjs'], {
+  spawn('node', ['bench/serve.mjs'], {
     env: { ...process.env, WEB_PORT: String(webPort), WEB_DIST: dist },
     stdio: 'ignore',
     detached: true,
   }),
-  spawn('node', ['scripts/serve-web.mjs'], {
+  spawn('node', ['bench/serve.mjs'], {
     env: { ...process.env, WEB_PORT: String(baselinePort), WEB_DIST: baselineDist },
     stdio: 'ignore',
     detached: true,
@@ -419,38 +569,51 @@ try {
     executablePath: chromiumPath(),
     args: ['--js-flags=--expose-gc', '--disable-gpu', '--disable-background-networking'],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
-  // Live timers: intervals not yet cleared (the carousels' auto-play) and timeouts not yet run.
-  await page.addInitScript(() => {
-    const intervals = new Set();
-    const timeouts = new Set();
-    const { setInterval, clearInterval, setTimeout, clearTimeout } = globalThis;
-    globalThis.setInterval = (...args) => {
-      const id = setInterval(...args);
-      intervals.add(id);
-      return id;
-    };
-    globalThis.clearInterval = (id) => {
-      intervals.delete(id);
-      clearInterval(id);
-    };
-    globalThis.setTimeout = (callback, ...rest) => {
-      const id = setTimeout(
-        (...args) => {
-          timeouts.delete(id);
-          if (typeof callback === 'function') callback(...args);
-        },
-        ...rest,
-      );
-      timeouts.add(id);
-      return id;
-    };
-    globalThis.clearTimeout = (id) => {
-      timeouts.delete(id);
-      clearTimeout(id);
-    };
-    globalThis.__liveTimers = () => ({ intervals: intervals.size, timeouts: timeouts.size });
-  });
+  /** A page in a context of its own, watching its live timers and its long tasks. */
+  const newPage = async () => {
+    const fresh = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+    // Live timers: intervals not yet cleared (the carousels' auto-play) and timeouts not yet run.
+    await fresh.addInitScript(() => {
+      const intervals = new Set();
+      const timeouts = new Set();
+      const { setInterval, clearInterval, setTimeout, clearTimeout } = globalThis;
+      globalThis.setInterval = (...args) => {
+        const id = setInterval(...args);
+        intervals.add(id);
+        return id;
+      };
+      globalThis.clearInterval = (id) => {
+        intervals.delete(id);
+        clearInterval(id);
+      };
+      globalThis.setTimeout = (callback, ...rest) => {
+        const id = setTimeout(
+          (...args) => {
+            timeouts.delete(id);
+            if (typeof callback === 'function') callback(...args);
+          },
+          ...rest,
+        );
+        timeouts.add(id);
+        return id;
+      };
+      globalThis.clearTimeout = (id) => {
+        timeouts.delete(id);
+        clearTimeout(id);
+      };
+      globalThis.__liveTimers = () => ({ intervals: intervals.size, timeouts: timeouts.size });
+    });
+    await fresh.addInitScript(() => {
+      globalThis.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) {
+          globalThis.__longTasks.push({ start: task.startTime, duration: task.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    return fresh;
+  };
+  const page = await newPage();
   // The app keeps no browser history: going back is the header's back button.
   const back = () =>
     page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
@@ -460,7 +623,7 @@ try {
     return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
   };
 
-  await sideBySide(browser, page, heap, back, shown);
+  await sideBySide(browser, page, heap, back, shown, newPage);
 
   // Time to content.
   let start = Date.now();

@@ -2,7 +2,14 @@
 // after 2000 characters, and stays usable; long unbroken values stay on the screen.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { freshServerQuietPage, logInAs, openAccountMenu, standIn, visibleById } from './support';
+import {
+  freshServerQuietPage,
+  goBack,
+  logInAs,
+  openAccountMenu,
+  standIn,
+  visibleById,
+} from './support';
 
 freshServerQuietPage();
 test.use({ viewport: { width: 390, height: 844 } });
@@ -16,14 +23,6 @@ async function setLong(request: APIRequestContext, script: string, keys: string[
     expect((await request.post(`${standIn}/__test/text?${query}`)).ok()).toBeTruthy();
   }
 }
-
-// Above a titled screen the back link takes that title's name.
-const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /^(Go back|.*, back)$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
 
 const firstRow = (page: Page): Locator => visibleById(page, 'list').getByRole('button').first();
 const cutTexts = (page: Page): Locator =>

@@ -4,7 +4,6 @@ import { configure } from '@testing-library/react-native';
 import { loadEveryChunkForTests } from '../src/globals/chunk';
 import { resetPreferencesForTests } from '../src/platform/preferences';
 import { clearWaitingNavigationForTests } from '../src/navigation/rootNavigation';
-import { loadEveryScreenForTests } from '../src/navigation/screenRegistry';
 import { NotificationServices } from '../src/services/NotificationServices';
 import { fakeHosts } from './fakes/hostResolver';
 import { fakeNotifications } from './fakes/localNotifications';
@@ -17,7 +16,7 @@ import { fakeLauncher } from './fakes/urlLauncher';
 configure({ asyncUtilTimeout: 15_000 });
 
 // Code the web fetches on first use is there at once, as in the phone's single bundle.
-beforeAll(() => Promise.all([loadEveryChunkForTests(), loadEveryScreenForTests()]));
+beforeAll(() => loadEveryChunkForTests());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

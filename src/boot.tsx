@@ -1,5 +1,6 @@
 // The registered root. The splash's picture needs little code, so it shows as soon as the first
-// file has run; the web fetches the rest of the app as a file of its own meanwhile.
+// file has run; on the web the rest of the app is one more file, asked for at once and arriving
+// while the splash shows, so that every screen opens offline afterwards.
 
 import { useEffect } from 'react';
 
@@ -14,6 +15,8 @@ const app = chunk(() =>
     return code.AppRoot;
   }),
 );
+// Asked for before the first render; a failure is retried by the root below.
+app.load().catch(() => undefined);
 
 export function BootRoot() {
   const { value: AppRoot, failed, retry } = useChunk(app);

@@ -1,5 +1,5 @@
-// Code that arrives on first use: on the web each `import()` is a file of its own, fetched when a
-// screen first needs it. A failed fetch is forgotten, so the next try fetches again.
+// Code that arrives later: on the web each `import()` is a file of its own, fetched when first
+// asked for. A failed fetch is forgotten, so the next try fetches again.
 
 import { useCallback, useEffect, useState } from 'react';
 

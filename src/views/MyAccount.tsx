@@ -1,4 +1,3 @@
-import type { ScreenName } from '../navigation/screenNames';
 import type { AppContext } from '../globals/AppContext';
 import { useScreenContext } from '../globals/useScreenContext';
 import {
@@ -36,12 +35,8 @@ export function studentTiles(context: AppContext): MenuTile[] {
   ];
 }
 
-const prefetched: ScreenName[] = ['HomeWorkScreen', 'MessagesScreen'];
-
 export function MyAccount() {
   const context = useScreenContext();
   const state = useAccountMenuState(() => new _MyAccountState(context));
-  return (
-    <AccountMenu prefetch={prefetched} state={state} tiles={studentTiles(context)} lastDivider />
-  );
+  return <AccountMenu state={state} tiles={studentTiles(context)} lastDivider />;
 }

@@ -1,4 +1,3 @@
-import type { ScreenName } from '../navigation/screenNames';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppContext } from '../globals/AppContext';
@@ -59,14 +58,11 @@ function ParentHeader({ context }: { context: AppContext }) {
   );
 }
 
-const prefetched: ScreenName[] = ['StudentListScreen', 'MessagesScreen'];
-
 export function MyAccountParent() {
   const context = useScreenContext();
   const state = useAccountMenuState(() => new _MyAccountParentState(context));
   return (
     <AccountMenu
-      prefetch={prefetched}
       state={state}
       tiles={parentTiles(context)}
       header={<ParentHeader context={context} />}

@@ -1,4 +1,3 @@
-import type { ScreenName } from '../navigation/screenNames';
 import type { AppContext } from '../globals/AppContext';
 import { useScreenContext } from '../globals/useScreenContext';
 import {
@@ -33,10 +32,8 @@ export function teacherTiles(context: AppContext): MenuTile[] {
   ];
 }
 
-const prefetched: ScreenName[] = ['TeacherReportScreen', 'TeacherMessagesScreen'];
-
 export function MyAccountTeacher() {
   const context = useScreenContext();
   const state = useAccountMenuState(() => new _MyAccountTeacherState(context));
-  return <AccountMenu prefetch={prefetched} state={state} tiles={teacherTiles(context)} />;
+  return <AccountMenu state={state} tiles={teacherTiles(context)} />;
 }

@@ -6,8 +6,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storedId } from '../../models/StoredUser';
-import type { ScreenName } from '../../navigation/screenNames';
-import { hasScreen, prefetchScreens } from '../../navigation/screenRegistry';
+import { hasScreen } from '../../navigation/screenRegistry';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
@@ -134,17 +133,13 @@ export function AccountMenu({
   tiles,
   header,
   lastDivider = false,
-  prefetch,
 }: {
   state: AccountMenuState;
   tiles: readonly MenuTile[];
   header?: ReactNode;
   /** A divider after the last tile too, in the default colour. */
   lastDivider?: boolean;
-  /** One screen of each area the tiles open: their code comes while the menu is read. */
-  prefetch: ScreenName[];
 }) {
-  useEffect(() => prefetchScreens(prefetch), [prefetch]);
   return (
     <View style={styles.page} testID="account-menu">
       <ScrollView style={styles.body}>

@@ -1,5 +1,3 @@
-// Login and the account menus stay in the app's first part: the login form works offline (its
-// offline bar and dialog), which a file still to fetch could not.
 import { StyleSheet, Text } from 'react-native';
 
 import { appText } from '../../globals/commonStyles';

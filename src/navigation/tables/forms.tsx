@@ -2,10 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appText } from '../../globals/commonStyles';
 import { useTranslate } from '../../I10n/app_localizations';
-import { areaScreens } from '../LazyScreen';
+import { ContactUsScreen } from '../../views/other/contactUs/ContactUsScreen';
+import { JoinRequest } from '../../views/other/joinRequest/JoinRequest';
 import { registerScreens } from '../screenRegistry';
-
-const formsArea = areaScreens(() => import('../areas/forms'));
 
 /** A title bar text from the text tables, in the language in force. */
 function BarTitle({ textKey }: { textKey: string }) {
@@ -15,11 +14,11 @@ function BarTitle({ textKey }: { textKey: string }) {
 
 registerScreens({
   ContactUsScreen: {
-    load: formsArea('ContactUsScreen'),
+    component: ContactUsScreen,
     options: { headerTitle: () => <BarTitle textKey="callUs" /> },
   },
   JoinRequest: {
-    load: formsArea('JoinRequest'),
+    component: JoinRequest,
     options: { headerTitle: () => <BarTitle textKey="joinRequest" /> },
   },
 });

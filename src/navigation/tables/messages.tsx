@@ -1,13 +1,15 @@
-import { areaScreens } from '../LazyScreen';
+import { MessageDetailsScreen } from '../../views/loggedUser/Messages/MessageDetailsScreen';
+import { MessagesScreen } from '../../views/loggedUser/Messages/MessagesScreen';
+import { SendMessageStudentScreen } from '../../views/loggedUser/Messages/SendMessageStudentScreen';
+import { SentMessageDetails } from '../../views/loggedUser/Messages/SentMessageDetails';
+import { SentMessagesScreen } from '../../views/loggedUser/Messages/SentMessagesScreen';
 import { registerScreens } from '../screenRegistry';
-
-const messagesArea = areaScreens(() => import('../areas/messages'));
 
 // The student's and the parent's mail; the app bars have no title.
 registerScreens({
-  MessagesScreen: { load: messagesArea('MessagesScreen') },
-  MessageDetailsScreen: { load: messagesArea('MessageDetailsScreen') },
-  SentMessagesScreen: { load: messagesArea('SentMessagesScreen') },
-  SentMessageDetails: { load: messagesArea('SentMessageDetails') },
-  SendMessageStudentScreen: { load: messagesArea('SendMessageStudentScreen') },
+  MessagesScreen: { component: MessagesScreen },
+  MessageDetailsScreen: { component: MessageDetailsScreen },
+  SentMessagesScreen: { component: SentMessagesScreen },
+  SentMessageDetails: { component: SentMessageDetails },
+  SendMessageStudentScreen: { component: SendMessageStudentScreen },
 });

@@ -1,19 +1,20 @@
-import { areaScreens } from '../LazyScreen';
+import { AttendanceScreen } from '../../views/parents/attendance/AttendanceScreen';
+import { ReportScreen } from '../../views/parents/report/ReportsScreen';
+import { ReportsDetailScreen } from '../../views/parents/reportDetails/ReportDetailsScreen';
+import { StudentInfoScreen } from '../../views/parents/student_info_screen/student_info_screen';
+import { StudentListScreen } from '../../views/parents/studentlist/students_list';
 import { registerScreens } from '../screenRegistry';
 
-const parentArea = areaScreens(() => import('../areas/parent'));
-
-// The list of children is titled here, so its code can wait until it opens; the other screens
-// keep the stack's empty title.
+// The list of children has a title; the other screens keep the stack's empty one.
 const studentListTitle = 'الطلاب المسجلين';
 
 registerScreens({
   StudentListScreen: {
-    load: parentArea('StudentListScreen'),
+    component: StudentListScreen,
     options: { title: studentListTitle },
   },
-  StudentInfoScreen: { load: parentArea('StudentInfoScreen') },
-  AttendanceScreen: { load: parentArea('AttendanceScreen') },
-  ReportScreen: { load: parentArea('ReportScreen') },
-  ReportsDetailScreen: { load: parentArea('ReportsDetailScreen') },
+  StudentInfoScreen: { component: StudentInfoScreen },
+  AttendanceScreen: { component: AttendanceScreen },
+  ReportScreen: { component: ReportScreen },
+  ReportsDetailScreen: { component: ReportsDetailScreen },
 });

@@ -1,18 +1,25 @@
-import { areaScreens } from '../LazyScreen';
+import { AskedQuestions } from '../../views/Student/askedQuestion/AskedQuestion';
+import { AskedQuestionsDetailsScreen } from '../../views/Student/askedquestiondetails/AskedQuestionsDetails';
+import { BooksScreen } from '../../views/Student/books/BooksScreen';
+import { FileDetailsScreen } from '../../views/Student/fileDetails/FileDetailsScreen';
+import { FilesScreen } from '../../views/Student/files/FilesScreen';
+import { HomeWorkScreen } from '../../views/Student/homeWork/HomeWorkScreen';
+import { HomeWorkDetailsScreen } from '../../views/Student/homeWorkDetails/HomeWorkDetailsScreen';
+import { FilesImportantScreen } from '../../views/Student/importantFiles/FilesImportantScreen';
+import { QuestionBankScreen } from '../../views/loggedUser/quetion_bank/questionBank';
+import { QuestionDetailsScreen } from '../../views/loggedUser/questionDetails/questionsDetails';
 import { registerScreens } from '../screenRegistry';
-
-const studentArea = areaScreens(() => import('../areas/student'));
 
 // The student's screens; their app bars carry no title.
 registerScreens({
-  HomeWorkScreen: { load: studentArea('HomeWorkScreen') },
-  HomeWorkDetailsScreen: { load: studentArea('HomeWorkDetailsScreen') },
-  FilesScreen: { load: studentArea('FilesScreen') },
-  FileDetailsScreen: { load: studentArea('FileDetailsScreen') },
-  FilesImportantScreen: { load: studentArea('FilesImportantScreen') },
-  BooksScreen: { load: studentArea('BooksScreen') },
-  QuestionBankScreen: { load: studentArea('QuestionBankScreen') },
-  QuestionDetailsScreen: { load: studentArea('QuestionDetailsScreen') },
-  AskedQuestions: { load: studentArea('AskedQuestions') },
-  AskedQuestionsDetailsScreen: { load: studentArea('AskedQuestionsDetailsScreen') },
+  HomeWorkScreen: { component: HomeWorkScreen },
+  HomeWorkDetailsScreen: { component: HomeWorkDetailsScreen },
+  FilesScreen: { component: FilesScreen },
+  FileDetailsScreen: { component: FileDetailsScreen },
+  FilesImportantScreen: { component: FilesImportantScreen },
+  BooksScreen: { component: BooksScreen },
+  QuestionBankScreen: { component: QuestionBankScreen },
+  QuestionDetailsScreen: { component: QuestionDetailsScreen },
+  AskedQuestions: { component: AskedQuestions },
+  AskedQuestionsDetailsScreen: { component: AskedQuestionsDetailsScreen },
 });

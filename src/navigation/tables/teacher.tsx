@@ -1,13 +1,15 @@
-import { areaScreens } from '../LazyScreen';
+import { QuestionBankScreen as TeacherQuestionBankScreen } from '../../views/teacher/questionBank/questionBank';
+import { ReportsDetailScreen as TeacherReportsDetailScreen } from '../../views/teacher/reportDetails/reportDetails';
+import { ReportScreen as TeacherReportScreen } from '../../views/teacher/reportScreen/reportsScreen';
+import { TeacherSchedule } from '../../views/teacher/schedule/TeacherSchedule';
+import { SendReport } from '../../views/teacher/send_report/sendReport';
 import { registerScreens } from '../screenRegistry';
-
-const teacherArea = areaScreens(() => import('../areas/teacher'));
 
 // The teacher's namesakes of the parent's and the student's screens take the "Teacher" names.
 registerScreens({
-  TeacherReportScreen: { load: teacherArea('ReportScreen') },
-  TeacherReportsDetailScreen: { load: teacherArea('ReportsDetailScreen') },
-  TeacherQuestionBankScreen: { load: teacherArea('QuestionBankScreen') },
-  SendReport: { load: teacherArea('SendReport') },
-  TeacherSchedule: { load: teacherArea('TeacherSchedule') },
+  TeacherReportScreen: { component: TeacherReportScreen },
+  TeacherReportsDetailScreen: { component: TeacherReportsDetailScreen },
+  TeacherQuestionBankScreen: { component: TeacherQuestionBankScreen },
+  SendReport: { component: SendReport },
+  TeacherSchedule: { component: TeacherSchedule },
 });

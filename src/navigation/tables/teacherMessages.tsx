@@ -1,11 +1,11 @@
-import { areaScreens } from '../LazyScreen';
+import { MessageDetailsScreen as TeacherMessageDetailsScreen } from '../../views/teacher/messages/MessageDetailsScreen';
+import { MessagesScreen as TeacherMessagesScreen } from '../../views/teacher/messages/MessagesScreen';
+import { SendMessageStudentScreen as TeacherSendMessageScreen } from '../../views/teacher/messages/sentMessageTeacher/sendMessageTeacher';
 import { registerScreens } from '../screenRegistry';
-
-const teacherMessagesArea = areaScreens(() => import('../areas/teacherMessages'));
 
 // The teacher's mail: namesakes of the student's and parent's screens, under "Teacher" names.
 registerScreens({
-  TeacherMessagesScreen: { load: teacherMessagesArea('MessagesScreen') },
-  TeacherMessageDetailsScreen: { load: teacherMessagesArea('MessageDetailsScreen') },
-  TeacherSendMessageScreen: { load: teacherMessagesArea('SendMessageStudentScreen') },
+  TeacherMessagesScreen: { component: TeacherMessagesScreen },
+  TeacherMessageDetailsScreen: { component: TeacherMessageDetailsScreen },
+  TeacherSendMessageScreen: { component: TeacherSendMessageScreen },
 });

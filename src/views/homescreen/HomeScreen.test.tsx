@@ -47,7 +47,8 @@ describe('the four loads', () => {
     expect(screen.getAllByTestId('loader')).toHaveLength(4);
     expect(await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد')).toBeTruthy();
     expect(blockOf('slides')).toBeTruthy();
-    expect(blockOf('albums')).toBeTruthy();
+    // What lies below the first screenful follows a frame later.
+    expect(await screen.findByTestId('albums')).toBeTruthy();
     expect(blockOf('videos')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     const controller = view.registry.find(HomeScreenController, controllerScope('p', []));
@@ -86,7 +87,8 @@ describe('the four loads', () => {
     await waitFor(() => expect(NotificationServices.context).toBe(controller?.context));
     expect(screen.getAllByTestId('error-view')).toHaveLength(1);
     expect(controller?.blockFailed[block]).toBe(true);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    // The blocks below the first screenful come a frame later.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
     server().setFault(script, null);
     fireEvent.press(within(errorView).getByRole('button'));

@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appText, mainColor, white } from '../../globals/commonStyles';
 import { useController } from '../../globals/controller/ControllerBuilder';
 import { pushPage } from '../../globals/helpers';
+import { useAfterPaint } from '../../globals/useAfterPaint';
 import { useScreenContext } from '../../globals/useScreenContext';
 import { AppDrawerHost } from '../../globals/widgets/AppDrawer';
 import { ContainerCardWidget, HomeCard } from '../../globals/widgets/cards';
@@ -100,7 +101,15 @@ export function HomeScreen() {
     return () => subscription.remove();
   }, [drawerOpen, focused, closeDrawer]);
 
+  // The first screenful (slides and news) is drawn on its own; the albums and videos below it
+  // follow a frame later, so that the replies' frame is not held up by what is out of sight.
+  const belowShown = useAfterPaint(
+    !controller.isLoading('slides') && !controller.isLoading('news'),
+  );
+
   const block = (name: HomeBlock, content: () => ReactNode, emptyText: string, empty: boolean) => {
+    const below = name === 'albums' || name === 'videos';
+    if (below && !belowShown) return <Loader height={150} width={width} />;
     if (controller.blockFailed[name]) {
       return (
         <View style={styles.failedBlock}>
