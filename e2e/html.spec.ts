@@ -93,6 +93,7 @@ test.describe('server HTML, as the phones show it', () => {
       for (const [word, colour] of colours ?? []) {
         expect([word, looks[word]?.colour]).toEqual([word, colour]);
       }
+      await page.screenshot({ path: test.info().outputPath('html-case.png') });
 
       // A phone number goes to the system through the page's own address, which a browser without
       // a dialler leaves hanging: the phones' run of the table taps it.
