@@ -53,7 +53,7 @@ async function openNewsItem(page: Page): Promise<void> {
 }
 
 test.describe('server HTML, as the phones show it', () => {
-  for (const { name, html, words, links, pictures } of htmlCases) {
+  for (const { name, html, words, links, pictures, centred, colours } of htmlCases) {
     test(name, async ({ page, request }) => {
       await setText(request, 'news_view.php', 'description', forSite(html, site));
       await keepOpenedLinks(page);
@@ -71,6 +71,29 @@ test.describe('server HTML, as the phones show it', () => {
         )
         .toEqual((pictures ?? []).map((each) => forSite(each, site)));
       expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+
+      // How the browser draws each word: the alignment of its line and its colour.
+      const looks = await view.evaluate(
+        (box, wanted) => {
+          const found: Record<string, { align: string; colour: string }> = {};
+          const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            const style = getComputedStyle(node.parentElement ?? box);
+            for (const word of (node.textContent ?? '').split(/\s+/)) {
+              if (wanted.includes(word))
+                found[word] ??= { align: style.textAlign, colour: style.color };
+            }
+          }
+          return found;
+        },
+        (centred ?? []).concat((colours ?? []).map(([word]) => word)),
+      );
+      for (const word of centred ?? [])
+        expect([word, looks[word]?.align]).toEqual([word, 'center']);
+      for (const [word, colour] of colours ?? []) {
+        expect([word, looks[word]?.colour]).toEqual([word, colour]);
+      }
+      await page.screenshot({ path: test.info().outputPath('html-case.png') });
 
       // A phone number goes to the system through the page's own address, which a browser without
       // a dialler leaves hanging: the phones' run of the table taps it.

@@ -2,6 +2,7 @@
 // the web's.
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor, StyleSheet, type TextStyle } from 'react-native';
 
 import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -40,7 +41,24 @@ function picturesOf(node: HostNode): string[] {
   );
 }
 
-describe.each(htmlCases)('server HTML: $name', ({ html, words, links, pictures }) => {
+/** The look of the text that holds the word: the styles of every text around it, in order. */
+function lookOf(node: HostNode, word: string, around: TextStyle = {}): TextStyle | undefined {
+  const look: TextStyle =
+    node.type === 'Text'
+      ? { ...around, ...(StyleSheet.flatten(node.props.style as TextStyle) ?? {}) }
+      : around;
+  for (const child of node.children) {
+    if (typeof child === 'string') {
+      if (child.split(/\s+/).includes(word)) return look;
+    } else {
+      const found = lookOf(child, word, look);
+      if (found !== undefined) return found;
+    }
+  }
+  return undefined;
+}
+
+describe.each(htmlCases)('server HTML: $name', ({ html, words, links, pictures, ...looks }) => {
   const view = async () => {
     shownHtml = forSite(html, site);
     const rendered = renderScreen('HtmlCaseScreen');
@@ -57,6 +75,19 @@ describe.each(htmlCases)('server HTML: $name', ({ html, words, links, pictures }
     );
     expect(screen.queryByText(/hacked/)).toBeNull();
   });
+
+  if (looks.centred !== undefined || looks.colours !== undefined) {
+    test('centres and colours its words', async () => {
+      const { box } = await view();
+      for (const word of looks.centred ?? []) {
+        expect([word, lookOf(box, word)?.textAlign]).toEqual([word, 'center']);
+      }
+      for (const [word, colour] of looks.colours ?? []) {
+        const shown = lookOf(box, word)?.color;
+        expect([word, processColor(shown)]).toEqual([word, processColor(colour)]);
+      }
+    });
+  }
 
   if (links !== undefined) {
     test('a tap on each link opens it, or refuses it with the failure dialog', async () => {

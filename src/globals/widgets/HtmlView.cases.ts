@@ -11,6 +11,10 @@ export interface HtmlCase {
   links?: [string, string | null][];
   /** The addresses of the pictures shown, in order. */
   pictures?: string[];
+  /** Words whose line is centred. */
+  centred?: string[];
+  /** A word and the colour it shows in, as CSS writes it in rgb(). */
+  colours?: [string, string][];
 }
 
 export const htmlCases: HtmlCase[] = [
@@ -38,6 +42,46 @@ export const htmlCases: HtmlCase[] = [
     name: 'a table, row by row',
     html: '<table><tr><th>اليوم</th><th>الحصة</th></tr><tr><td>الأحد</td><td>رياضيات</td></tr></table>',
     words: 'اليوم الحصة الأحد رياضيات',
+  },
+  {
+    name: "the old editor's font and center show their text, centred and coloured",
+    html:
+      '<p>أول <font color="red" face="Arial" size="4">أحمر</font> <center>وسط <b>عريض</b></center></p>' +
+      '<font color="0000ff" size="2"><p>فقرة زرقاء</p><p>وأخرى</p></font>' +
+      '<font color="#080">أخضر</font> <font face="Tahoma">عادي</font> ' +
+      '<font color="red;background:url(https://evil.example/)">مريب</font> ' +
+      '<font color="expression(alert(1))">غريب</font>',
+    words: 'أول أحمر وسط عريض فقرة زرقاء وأخرى أخضر عادي مريب غريب',
+    centred: ['وسط', 'عريض'],
+    colours: [
+      ['أول', 'rgb(0, 0, 0)'],
+      ['أحمر', 'rgb(255, 0, 0)'],
+      ['زرقاء', 'rgb(0, 0, 255)'],
+      ['وأخرى', 'rgb(0, 0, 255)'],
+      ['أخضر', 'rgb(0, 136, 0)'],
+      ['عادي', 'rgb(0, 0, 0)'],
+      ['مريب', 'rgb(0, 0, 0)'],
+      ['غريب', 'rgb(0, 0, 0)'],
+    ],
+  },
+  {
+    name: 'other inline tags of old and new editors keep their text in the line',
+    html:
+      '<p>١ <span>٢</span> <small>٣</small> <big>٤</big> <mark>٥</mark> <abbr title="x">٦</abbr> ' +
+      '<cite>٧</cite> <q>٨</q> <ins>٩</ins> <del>١٠</del> <s>١١</s> <strike>١٢</strike> ' +
+      '<tt>١٣</tt> <kbd>١٤</kbd> <nobr>١٥</nobr> <blink>١٦</blink> <sub>١٧</sub><sup>١٨</sup></p>',
+    words: '١ ٢ ٣ ٤ ٥ ٦ ٧ ٨ ٩ ١٠ ١١ ١٢ ١٣ ١٤ ١٥ ١٦ ١٧١٨',
+  },
+  {
+    name: 'sectioning and grouping tags show their text as blocks, one after another',
+    html:
+      '<header>رأس</header><nav>تنقل</nav><main><article><section>قسم</section></article></main>' +
+      '<aside>جانب</aside><figure>شكل<figcaption>تعليق</figcaption></figure>' +
+      '<address>عنوان</address><dl><dt>مصطلح</dt><dd>تعريفه</dd></dl>' +
+      '<marquee>شريط</marquee><table><caption>جدول</caption><tr><td>خلية</td></tr></table>' +
+      '<footer>تذييل</footer>',
+    words: 'رأس تنقل قسم جانب شكل تعليق عنوان مصطلح تعريفه شريط جدول خلية تذييل',
+    centred: ['تعليق', 'جدول'],
   },
   {
     name: 'scripts, styles and handlers do nothing and show nothing',

@@ -3,6 +3,7 @@
 
 import type {
   DomVisitorCallbacks,
+  HTMLElementModelRecord,
   MixedStyleDeclaration,
   Node,
   NodeWithChildren,
@@ -17,16 +18,53 @@ import { useControlContext } from './controlContext';
 import { ErrorView } from './ErrorView';
 import {
   boundedHtml,
+  centredTags,
   deepestNesting,
+  fontColour,
   htmlInset,
   ignoredDomTags,
+  legacyBlockTags,
+  legacyInlineTags,
   resolveSiteLink,
   rightToLeftStyle,
 } from './HtmlViewRules';
 
 // The renderer and its parsers are a large part of the app's code and no screen needs them before
 // its first rich text, so they are read on first use. (The web draws HTML with HtmlView.web.tsx.)
-const renderer = chunk(() => import('@native-html/render').then((code) => code.default));
+const renderer = chunk(() =>
+  import('@native-html/render').then((code) => ({
+    RenderHTML: code.default,
+    models: legacyModels(code),
+  })),
+);
+
+/** The old editor's tags, which the renderer would otherwise leave out together with their text. */
+function legacyModels(code: typeof import('@native-html/render')): HTMLElementModelRecord {
+  const { HTMLElementModel, HTMLContentModel } = code;
+  const centred: MixedStyleDeclaration = { textAlign: 'center' };
+  return Object.fromEntries([
+    ...legacyInlineTags.map((tagName) => [
+      tagName,
+      // Mixed, as for a link: the editor wraps whole paragraphs in `font` too.
+      HTMLElementModel.fromCustomModel({
+        tagName,
+        contentModel: HTMLContentModel.mixed,
+        getUADerivedStyleFromAttributes: ({ color }) => {
+          const shown = tagName === 'font' ? fontColour(color) : undefined;
+          return shown === undefined ? null : { color: shown };
+        },
+      }),
+    ]),
+    ...legacyBlockTags.map((tagName) => [
+      tagName,
+      HTMLElementModel.fromCustomModel({
+        tagName,
+        contentModel: HTMLContentModel.block,
+        mixedUAStyles: centredTags.has(tagName) ? centred : undefined,
+      }),
+    ]),
+  ]);
+}
 
 const baseStyle: MixedStyleDeclaration = {
   direction: 'rtl',
@@ -56,7 +94,7 @@ function tooDeep(): (node: Node, parent: NodeWithChildren) => boolean {
 
 /** Server HTML, rendered natively; links go through launchURL, no script ever runs. */
 export const HtmlView = memo(function HtmlView({ html }: { html: string | undefined }) {
-  const { value: RenderHTML, failed, retry } = useChunk(renderer);
+  const { value: loaded, failed, retry } = useChunk(renderer);
   const context = useControlContext();
   const { width } = useWindowDimensions();
   // Pictures are as wide as the box at most; until it is laid out, the screen less its margins.
@@ -75,7 +113,8 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
   );
   if (failed) return <ErrorView onRetry={retry} />;
   // A blank box until then: the screen around it has its content already.
-  if (RenderHTML === undefined) return <View testID="html-loading" style={styles.waiting} />;
+  if (loaded === undefined) return <View testID="html-loading" style={styles.waiting} />;
+  const { RenderHTML, models } = loaded;
   return (
     <View testID="html-view" onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       <RenderHTML
@@ -83,6 +122,7 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
         contentWidth={boxWidth ?? width - 2 * htmlInset}
         baseStyle={baseStyle}
         ignoredDomTags={ignoredDomTags}
+        customHTMLElementModels={models}
         ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}
         renderersProps={renderersProps}

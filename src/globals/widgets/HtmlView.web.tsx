@@ -19,8 +19,12 @@ import { launchURL } from '../helpers';
 import { useControlContext } from './controlContext';
 import {
   boundedHtml,
+  centredTags,
   deepestNesting,
+  fontColour,
   htmlInset,
+  legacyBlockTags,
+  legacyInlineTags,
   resolveSiteLink,
   rightToLeftStyle,
 } from './HtmlViewRules';
@@ -77,6 +81,7 @@ const inlineLooks: Record<string, TextStyle> = {
   rp: {},
   data: {},
   time: {},
+  ...Object.fromEntries(legacyInlineTags.map((tag) => [tag, {}])),
 };
 
 const aroundEm = (em: number, size = fontSize): ViewStyle => ({ marginVertical: em * size });
@@ -128,6 +133,12 @@ const blockLooks: Record<string, BlockLook> = {
     ['div', 'article', 'aside', 'body', 'footer', 'header', 'hgroup', 'nav', 'section', 'main']
       .concat(['menu', 'picture'])
       .map((tag) => [tag, {}]),
+  ),
+  ...Object.fromEntries(
+    legacyBlockTags.map((tag) => [
+      tag,
+      centredTags.has(tag) ? { text: { textAlign: 'center' } } : {},
+    ]),
   ),
 };
 
@@ -225,6 +236,7 @@ function drawChildren(nodes: ArrayLike<ChildNode>, flow: Flow, walk: Walk): Reac
       const scale = sizeScale[tag] ?? 1;
       const size = (inherited.look.fontSize ?? fontSize) * scale;
       const href = tag === 'a' ? element.getAttribute('href') : null;
+      const colour = tag === 'font' ? fontColour(element.getAttribute('color')) : undefined;
       const inner: Flow = {
         ...inherited,
         depth: inherited.depth + 1,
@@ -233,6 +245,7 @@ function drawChildren(nodes: ArrayLike<ChildNode>, flow: Flow, walk: Walk): Reac
           ...inlineLooks[tag],
           ...(scale === 1 ? null : { fontSize: size }),
           ...(href === null ? null : { color: linkColour, textDecorationLine: 'underline' }),
+          ...(colour === undefined ? null : { color: colour }),
           ...styled?.look,
         },
         href: href === null ? inherited.href : href,

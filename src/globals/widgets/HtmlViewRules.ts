@@ -1,7 +1,7 @@
 // What both renderers of server HTML share: the tags that show nothing, the site that relative
 // addresses belong to, the alignment rewrite and the bound on a body's length.
 
-import { Platform } from 'react-native';
+import { Platform, processColor } from 'react-native';
 
 import { CommonSetting } from '../CommonSetting';
 import { bodyChars, boundedBody } from '../shownText';
@@ -11,6 +11,25 @@ export const ignoredDomTags = [
   ...['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed', 'form', 'input'],
   ...['button', 'select', 'textarea', 'video', 'audio', 'canvas', 'svg', 'math'],
 ];
+
+/**
+ * Tags of the server's old editor that neither renderer knows by itself: their text shows, the
+ * first as inline text like a span, the others as blocks (`center` and `caption` centred).
+ */
+export const legacyInlineTags = ['font', 'nobr', 'blink'];
+export const legacyBlockTags = ['center', 'caption', 'marquee'];
+export const centredTags = new Set(['center', 'caption']);
+
+/**
+ * The colour of a `font` tag, where it is a plain colour name or hexadecimal colour (the editor
+ * also wrote the digits without their "#"); nothing else, so it can never carry more than that.
+ */
+export function fontColour(attribute: string | null | undefined): string | undefined {
+  const value = (attribute ?? '').trim();
+  const colour = /^[0-9a-f]{6}$/i.test(value) ? `#${value}` : value;
+  if (!/^(#[0-9a-f]{3}|#[0-9a-f]{6}|[a-z]+)$/i.test(colour)) return undefined;
+  return processColor(colour) == null ? undefined : colour;
+}
 
 /**
  * Elements nested deeper than this show nothing: far beyond any page an editor writes, and well
