@@ -761,8 +761,14 @@ try {
     if (done === 10 || done === 60) await roundFigures(done);
   }
 
-  // Rounds of login and sign-out: the screens, heap, DOM and listeners they leave behind.
-  await loginRounds({ page, webUrl: `http://127.0.0.1:${webPort}/`, standIn, report });
+  // Rounds of login and sign-out, on a page of its own: the one above has logged in (its account
+  // entry would stand where the login entry is), and the rounds start logged out.
+  await loginRounds({
+    page: await newPage(),
+    webUrl: `http://127.0.0.1:${webPort}/`,
+    standIn,
+    report,
+  });
   await browser.close();
 } finally {
   // Each server runs in a group of its own (npx starts a child), so the whole group is ended.
