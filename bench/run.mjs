@@ -549,13 +549,18 @@ const children = [
     stdio: 'ignore',
     detached: true,
   }),
-  spawn('node', ['bench/serve.mjs'], {
-    env: { ...process.env, WEB_PORT: String(webPort), WEB_DIST: dist },
+  spawn('node', ['scripts/serve-web.mjs'], {
+    env: { ...process.env, WEB_PORT: String(webPort), WEB_DIST: dist, WEB_GZIP_SWITCH: '1' },
     stdio: 'ignore',
     detached: true,
   }),
-  spawn('node', ['bench/serve.mjs'], {
-    env: { ...process.env, WEB_PORT: String(baselinePort), WEB_DIST: baselineDist },
+  spawn('node', ['scripts/serve-web.mjs'], {
+    env: {
+      ...process.env,
+      WEB_PORT: String(baselinePort),
+      WEB_DIST: baselineDist,
+      WEB_GZIP_SWITCH: '1',
+    },
     stdio: 'ignore',
     detached: true,
   }),
