@@ -4,34 +4,30 @@
 // EXPO_PUBLIC_STANDIN_URL at the stand-in port below).
 //   BENCH_HTML_WEB_PORT=8211 BENCH_HTML_STANDIN_PORT=8212 node bench/html.mjs
 import { chromium } from '@playwright/test';
-import { execSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import {
+  chromiumPath,
+  exportWeb,
+  kb,
+  median,
+  printFigure as report,
+  startServers,
+  stopServers,
+  waitFor,
+} from './common.mjs';
 
 const webPort = Number(process.env.BENCH_HTML_WEB_PORT ?? 8391);
 const standInPort = Number(process.env.BENCH_HTML_STANDIN_PORT ?? 8392);
 const standIn = `http://127.0.0.1:${standInPort}`;
 const rounds = Number(process.env.BENCH_HTML_ROUNDS ?? 7);
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const report = (name, value) => console.log(`${name.padEnd(48)} ${value}`);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 let dist = process.env.BENCH_HTML_DIST;
 if (dist === undefined) {
   dist = 'dist-bench-html';
-  const probe = `${standIn}/site/api/slide_app.php`;
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_STANDIN_URL: standIn,
-      EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: [probe, probe, probe].join(','),
-    },
-    stdio: 'ignore',
-  });
-  if (built.status !== 0) throw new Error('the web export failed');
+  exportWeb(dist, standIn);
 }
 
 const jsFolder = join(dist, '_expo/static/js/web');
@@ -43,37 +39,15 @@ const sizeOf = (name) => {
 const whole = files.map(sizeOf).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
 report('web JavaScript, all files', `${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip`);
 
-const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, STANDIN_PORT: String(standInPort) },
-    stdio: 'ignore',
-  }),
-  spawn('node', ['scripts/serve-web.mjs'], {
-    env: { ...process.env, WEB_DIST: dist, WEB_PORT: String(webPort) },
-    stdio: 'ignore',
-  }),
-];
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const chromiumPath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+const children = startServers(standInPort, [{ port: webPort, dist }]);
 
 try {
-  await waitFor(`${standIn}/__test/log`);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  await waitFor(`${standIn}/__test/log`, 150);
+  await waitFor(`http://127.0.0.1:${webPort}/`, 150);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
 
   /** Opens a news item from the news list; the time from the tap to its HTML text, and the code it fetched. */
   async function openNewsItem(text) {
@@ -159,5 +133,5 @@ try {
   report(`2 MB HTML body: tap to text (median of ${rounds})`, `${median(long).toFixed(0)} ms`);
   await browser.close();
 } finally {
-  for (const child of children) child.kill();
+  stopServers(children);
 }

@@ -3,8 +3,9 @@
 // Used by run.mjs; also runs alone against a served web export and stand-in:
 //   node bench/loginRounds.mjs WEB_URL STANDIN_URL     (CHROMIUM_PATH may point at the browser)
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
+
+import { chromiumPath, printFigure } from './common.mjs';
 
 const school = 'مدرسة التمسيلة الابتدائية';
 
@@ -69,11 +70,8 @@ export async function loginRounds({ page, webUrl, standIn, report, marks = [0, 1
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const [webUrl, standIn] = process.argv.slice(2);
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ['--js-flags=--expose-gc', '--disable-gpu', '--disable-background-networking'],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
@@ -82,7 +80,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
       page,
       webUrl,
       standIn,
-      report: (name, value) => console.log(`${name.padEnd(48)} ${value}`),
+      report: printFigure,
     });
   } finally {
     await browser.close();

@@ -6,7 +6,8 @@
 //   node bench/longTexts.mjs      (BENCH_WEB_PORT, BENCH_STANDIN_PORT; WEB_DIST reuses an export;
 //                                   BENCH_AREAS="inbox message,timetable, 7 days" measures those)
 import { chromium } from '@playwright/test';
-import { execSync, spawn, spawnSync } from 'node:child_process';
+
+import { chromiumPath, exportWeb, startServers, stopServers, waitFor } from './common.mjs';
 
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8383);
 const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 8384);
@@ -17,18 +18,7 @@ let dist = process.env.WEB_DIST;
 
 if (dist === undefined) {
   dist = 'dist-bench-texts';
-  const probe = `${standIn}/site/api/slide_app.php`;
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_STANDIN_URL: standIn,
-      EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: [probe, probe, probe].join(','),
-    },
-  });
-  if (exported.status !== 0) throw new Error('the web export failed');
+  exportWeb(dist, standIn, { clear: false });
 }
 
 const logins = {
@@ -120,18 +110,6 @@ async function control(route, query = {}) {
   if (!reply.ok) throw new Error(`${route} failed: ${reply.status}`);
 }
 
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 async function logIn(page, role) {
   const [username, password, label] = logins[role];
   await page.goto(web);
@@ -174,25 +152,7 @@ async function measure(browser, area, lengthen) {
   }
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-}
-
-const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, STANDIN_PORT: String(standInPort) },
-    stdio: 'ignore',
-    detached: true,
-  }),
-  spawn('node', ['scripts/serve-web.mjs'], {
-    env: { ...process.env, WEB_PORT: String(webPort), WEB_DIST: dist },
-    stdio: 'ignore',
-    detached: true,
-  }),
-];
+const children = startServers(standInPort, [{ port: webPort, dist }]);
 
 try {
   await waitFor(`${standIn}/__test/log`);
@@ -221,6 +181,5 @@ try {
   }
   await browser.close();
 } finally {
-  // Each server runs in a group of its own (npx starts a child), so the whole group is ended.
-  for (const child of children) process.kill(-child.pid, 'SIGTERM');
+  stopServers(children);
 }

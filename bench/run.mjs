@@ -10,12 +10,23 @@
 // servers on ports of its own (BENCH_WEB_PORT, BENCH_STANDIN_PORT, BENCH_BASELINE_PORT).
 //   node bench/run.mjs            (CHROMIUM_PATH may point at the browser)
 import { chromium } from '@playwright/test';
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import {
+  chromiumPath,
+  exportEnv as exportEnvFor,
+  kb,
+  median,
+  printFigure,
+  startServers,
+  stopServers,
+  waitFor,
+  webExportArgs as exportArgs,
+} from './common.mjs';
 import { loginRounds } from './loginRounds.mjs';
 import { bundlePackages } from './packages.mjs';
 
@@ -24,41 +35,13 @@ const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 8384);
 const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 8385);
 const standIn = `http://127.0.0.1:${standInPort}`;
 const dist = 'dist-bench';
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const figures = [];
 const report = (name, value) => {
   figures.push([name, value]);
-  console.log(`${name.padEnd(48)} ${value}`);
+  printFigure(name, value);
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const exportEnv = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_PUBLIC_STANDIN_URL: standIn,
-  // This machine reaches no public host: the web connectivity check asks the stand-in instead.
-  EXPO_PUBLIC_CONNECTIVITY_PROBE_URLS: Array(3).fill(`${standIn}/site/api/slide_app.php`).join(','),
-};
-const exportArgs = (out) => ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'];
+const exportEnv = exportEnvFor(standIn);
 // As npm test exports them; with the source map, hermesc leaves the debug information out of the
 // bytecode, as a release build does.
 const phoneArgs = (out) => [
@@ -130,7 +113,6 @@ const assetBytes = (dir) =>
 report('whole web export', kb(assetBytes(dist)));
 
 const ratio = (value, base) => (base > 0 ? value / base : NaN);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const table = [];
 /** One row of the side-by-side table; `goal` is a test of the app's figure against the yardstick. */
 const row = (name, value, yardstick, unit, goal, goalText) =>
@@ -543,23 +525,10 @@ function printPackages() {
   console.log('');
 }
 
-const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, STANDIN_PORT: String(standInPort) },
-    stdio: 'ignore',
-    detached: true,
-  }),
-  spawn('node', ['bench/serve.mjs'], {
-    env: { ...process.env, WEB_PORT: String(webPort), WEB_DIST: dist },
-    stdio: 'ignore',
-    detached: true,
-  }),
-  spawn('node', ['bench/serve.mjs'], {
-    env: { ...process.env, WEB_PORT: String(baselinePort), WEB_DIST: baselineDist },
-    stdio: 'ignore',
-    detached: true,
-  }),
-];
+const children = startServers(standInPort, [
+  { port: webPort, dist, gzip: true },
+  { port: baselinePort, dist: baselineDist, gzip: true },
+]);
 
 try {
   await waitFor(`${standIn}/__test/log`);
@@ -771,7 +740,6 @@ try {
   });
   await browser.close();
 } finally {
-  // Each server runs in a group of its own (npx starts a child), so the whole group is ended.
-  for (const child of children) process.kill(-child.pid, 'SIGTERM');
+  stopServers(children);
   rmSync(baselineDir, { recursive: true, force: true });
 }

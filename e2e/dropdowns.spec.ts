@@ -1,9 +1,10 @@
 // The drop-downs as the browser draws them (its own select, no arrow, named for a screen reader,
 // the placeholder where each form's list has it) and the icons from their cut-down font.
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   freshServerQuietPage,
+  keepScreenshot,
   logInAs,
   openAccountMenu,
   openDrawerEntry,
@@ -14,12 +15,6 @@ import {
 test.use({ viewport: { width: 390, height: 844 } });
 
 freshServerQuietPage();
-
-async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {
-  const path = info.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await info.attach(name, { path, contentType: 'image/png' });
-}
 
 /** The select a screen reader announces by this name, on the screen in front. */
 const named = (page: Page, name: string): Locator =>

@@ -1,6 +1,6 @@
 // Server HTML on the web: the shared table of cases through the browser's renderer, the text's
 // margin on every screen that shows HTML, and a body of two megabytes.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { forSite, htmlCases } from '../src/globals/widgets/HtmlView.cases';
 import {
@@ -9,6 +9,7 @@ import {
   goBack,
   openDrawerEntry,
   openStartScreen,
+  setText,
   shown,
   standIn,
 } from './support';
@@ -17,17 +18,6 @@ const site = `${standIn}/site/`;
 const newsItem = 'الاحتفال باليوم الوطني';
 
 freshServerQuietPage();
-
-async function setText(
-  request: APIRequestContext,
-  script: string,
-  key: string,
-  value: string,
-  repeat = 1,
-): Promise<void> {
-  const query = new URLSearchParams({ script, key, value, repeat: String(repeat) });
-  expect((await request.post(`${standIn}/__test/text?${query}`)).ok()).toBeTruthy();
-}
 
 /** Links the app hands to the browser, kept instead of opened. */
 async function keepOpenedLinks(page: Page): Promise<void> {

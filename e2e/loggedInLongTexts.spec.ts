@@ -7,7 +7,7 @@ import {
   goBack,
   logInAs,
   openAccountMenu,
-  standIn,
+  setText,
   visibleById,
 } from './support';
 
@@ -18,10 +18,7 @@ const twoMB = 2_000_000;
 const cut = 'ب'.repeat(2000) + '…';
 
 async function setLong(request: APIRequestContext, script: string, keys: string[]): Promise<void> {
-  for (const key of keys) {
-    const query = new URLSearchParams({ script, key, value: 'ب', repeat: String(twoMB) });
-    expect((await request.post(`${standIn}/__test/text?${query}`)).ok()).toBeTruthy();
-  }
+  for (const key of keys) await setText(request, script, key, 'ب', twoMB);
 }
 
 const firstRow = (page: Page): Locator => visibleById(page, 'list').getByRole('button').first();

@@ -1,19 +1,12 @@
 // The app on a phone-sized window: the drawer over the whole window from the right, the offline
 // bar's picture while offline, and screenshots of the main screens kept with the test results.
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { freshServerQuietPage, openStartScreen, setFault } from './support';
+import { freshServerQuietPage, keepScreenshot, openStartScreen, setFault } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 freshServerQuietPage();
-
-/** Kept in the test's output folder and attached to its results. */
-async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {
-  const path = info.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await info.attach(name, { path, contentType: 'image/png' });
-}
 
 async function openHome(page: Page): Promise<void> {
   await openStartScreen(page);

@@ -1,5 +1,12 @@
 // What browser tests need of the stand-in school server: reset, faults, and what it received.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 
 import type { FaultKind as ServerFaultKind } from '../server/types';
 
@@ -21,6 +28,25 @@ export async function setFault(
   const query = new URLSearchParams({ script, kind });
   if (ms !== undefined) query.set('ms', String(ms));
   expect((await request.post(`${standIn}/__test/fault?${query}`)).ok()).toBeTruthy();
+}
+
+/** Has the stand-in serve `value`, `repeat` times over, as `key` in the replies of `script`. */
+export async function setText(
+  request: APIRequestContext,
+  script: string,
+  key: string,
+  value: string,
+  repeat = 1,
+): Promise<void> {
+  const query = new URLSearchParams({ script, key, value, repeat: String(repeat) });
+  expect((await request.post(`${standIn}/__test/text?${query}`)).ok()).toBeTruthy();
+}
+
+/** Kept in the test's output folder and attached to its results. */
+export async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {
+  const path = info.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await info.attach(name, { path, contentType: 'image/png' });
 }
 
 export async function serverLog(

@@ -1,20 +1,9 @@
 // Under load and odd input: rounds through the drawer's home entry, very long server texts.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { freshServerQuietPage, openStartScreen, standIn } from './support';
+import { freshServerQuietPage, openStartScreen, setText } from './support';
 
 const school = 'مدرسة التمسيلة الابتدائية';
-
-async function setText(
-  request: APIRequestContext,
-  script: string,
-  key: string,
-  value: string,
-  repeat = 1,
-): Promise<void> {
-  const query = new URLSearchParams({ script, key, value, repeat: String(repeat) });
-  expect((await request.post(`${standIn}/__test/text?${query}`)).ok()).toBeTruthy();
-}
 
 async function openSchool(page: Page): Promise<void> {
   // The kept start screen still has its schools panel open from the round before.

@@ -19,5 +19,20 @@ export function withStandIn(): () => StandIn {
   };
 }
 
+/** Holds the reply of the next request until released; the request itself reaches the server. */
+export function holdNextReply(): () => void {
+  const realFetch = globalThis.fetch;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+    const reply = await realFetch(...args);
+    await held;
+    return reply;
+  });
+  return release;
+}
+
 /** @deprecated the name reads as a React hook to the linter; use withStandIn. */
 export const useStandIn = withStandIn;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakePush } from '../../jest/fakes/push';
 import { logInAs } from '../../jest/loggedIn';
-import { withStandIn } from '../../jest/standIn';
+import { holdNextReply, withStandIn } from '../../jest/standIn';
 import { clearStoredUser, UserType } from '../models/StoredUser';
 import { credentials } from '../platform/credentials';
 import { openPreferences } from '../platform/preferences';
@@ -141,16 +141,7 @@ describe('what each role leaves stored', () => {
 });
 
 test('a reply that comes after a newer login began stores nothing', async () => {
-  const realFetch = globalThis.fetch;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
-    const reply = await realFetch(...args);
-    await held;
-    return reply;
-  });
+  const release = holdNextReply();
   const older = new AuthService().login('a&b=c', UserType.PARENTS, 'parent1');
   while (server().received('login.php').length === 0) await new Promise((r) => setTimeout(r, 10));
   await expect(new AuthService().login('1234', UserType.PARENTS, 'parent2')).resolves.toBe('done');

@@ -1,42 +1,15 @@
 import { Platform } from 'react-native';
 
-import type { AppContext, Navigator } from '../globals/AppContext';
 import { CommonSetting } from '../globals/CommonSetting';
-import { DialogStack } from '../globals/dialogs/DialogStack';
 import { registerTestScreens } from '../navigation/screenRegistry';
 import { openPreferences } from '../platform/preferences';
 import type { PushMessage } from '../platform/pushTypes';
+import { fakeContext } from '../../jest/fakeContext';
 import { logInAs } from '../../jest/loggedIn';
 import { fakeNotifications } from '../../jest/fakes/localNotifications';
 import { fakePush } from '../../jest/fakes/push';
 import { fakeLauncher } from '../../jest/fakes/urlLauncher';
 import { NotificationServices } from './NotificationServices';
-
-interface Pushed {
-  name: string;
-  args: unknown[] | undefined;
-}
-
-function fakeContext(): AppContext & { pushed: Pushed[] } {
-  const pushed: Pushed[] = [];
-  const navigator: Navigator = {
-    push: (name, params) => pushed.push({ name, args: params?.args }),
-    replace: () => undefined,
-    goBack: () => undefined,
-    isTop: () => true,
-    isMounted: () => true,
-  };
-  return {
-    pushed,
-    navigator,
-    args: [],
-    width: 400,
-    height: 800,
-    languageCode: 'ar',
-    translate: (key) => key,
-    dialogs: new DialogStack(),
-  };
-}
 
 const message = (data: unknown, notification?: PushMessage['notification']): PushMessage => ({
   notification,

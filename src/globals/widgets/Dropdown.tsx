@@ -6,25 +6,17 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  dropdownBox,
-  dropdownText,
-  placeholderText,
-  shownEntries,
-  shownValue,
-  type DropdownProps,
-} from './DropdownEntries';
+import { dropdownBox, shownDropdown, type DropdownProps } from './DropdownEntries';
 
 export type { DropdownProps } from './DropdownEntries';
 
 export function Dropdown(props: DropdownProps) {
-  const { entries, placeholder, placeholderAt, selected, onChange, enabled = true } = props;
-  const { color, testID, style } = props;
-  const text = color ?? dropdownText;
+  const { placeholder, onChange, enabled = true, testID, style } = props;
+  const { value, text, entries } = shownDropdown(props);
   return (
     <View style={[dropdownBox, style]}>
       <Picker<number>
-        selectedValue={shownValue(entries, selected)}
+        selectedValue={value}
         onValueChange={(next) => onChange(Number(next))}
         enabled={enabled}
         testID={testID}
@@ -36,12 +28,12 @@ export function Dropdown(props: DropdownProps) {
         style={[styles.picker, { color: text }]}
         itemStyle={[styles.item, { color: text }]}
       >
-        {shownEntries(entries, placeholder, placeholderAt).map(({ label, value }) => (
+        {entries.map((entry) => (
           <Picker.Item
-            key={value}
-            label={label}
-            value={value}
-            color={value < 0 ? (color ?? placeholderText) : text}
+            key={entry.value}
+            label={entry.label}
+            value={entry.value}
+            color={entry.color}
           />
         ))}
       </Picker>
@@ -51,12 +43,11 @@ export function Dropdown(props: DropdownProps) {
 
 const styles = StyleSheet.create({
   picker: {
-    color: dropdownText,
     backgroundColor: '#FFFFFF',
     writingDirection: 'rtl',
     borderWidth: 0,
     minHeight: 48,
     paddingHorizontal: 8,
   },
-  item: { color: dropdownText, writingDirection: 'rtl', fontSize: 16 },
+  item: { writingDirection: 'rtl', fontSize: 16 },
 });

@@ -4,38 +4,26 @@
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import {
-  dropdownBox,
-  dropdownText,
-  placeholderText,
-  shownEntries,
-  shownValue,
-  type DropdownProps,
-} from './DropdownEntries';
+import { dropdownBox, shownDropdown, type DropdownProps } from './DropdownEntries';
 
 export type { DropdownProps } from './DropdownEntries';
 
 export function Dropdown(props: DropdownProps) {
-  const { entries, placeholder, placeholderAt, selected, onChange, enabled = true } = props;
-  const { color, testID, style } = props;
-  const text = color ?? dropdownText;
+  const { placeholder, onChange, enabled = true, testID, style } = props;
+  const { value, text, entries } = shownDropdown(props);
   return (
     <View style={[dropdownBox, style]}>
       <select
-        value={shownValue(entries, selected)}
+        value={value}
         onChange={(event) => onChange(Number(event.target.value))}
         disabled={!enabled}
         aria-label={placeholder}
         data-testid={testID}
         style={{ ...select, color: text }}
       >
-        {shownEntries(entries, placeholder, placeholderAt).map(({ label, value }) => (
-          <option
-            key={value}
-            value={value}
-            style={{ color: value < 0 ? (color ?? placeholderText) : text }}
-          >
-            {label}
+        {entries.map((entry) => (
+          <option key={entry.value} value={entry.value} style={{ color: entry.color }}>
+            {entry.label}
           </option>
         ))}
       </select>

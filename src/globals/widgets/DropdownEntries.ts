@@ -29,29 +29,40 @@ export interface ShownEntry {
   label: string;
   /** The list index, -1 for the placeholder. */
   value: number;
+  color: string;
 }
 
-export const dropdownText = '#000000DE';
-export const placeholderText = '#00000061';
+export interface ShownDropdown {
+  /** The value shown: an index outside the list (a list that changed under it) is the placeholder. */
+  value: number;
+  /** The colour of the chosen entry's text. */
+  text: string;
+  /** The entries in the order drawn, the placeholder in its place. */
+  entries: ShownEntry[];
+}
+
+const dropdownText = '#000000DE';
+const placeholderText = '#00000061';
 
 /**
- * The entries in the order drawn, the placeholder in its place. Labels are server texts: a
- * megabyte-long one is cut before it reaches the layout.
+ * What either drop-down draws. Labels are server texts: a megabyte-long one is cut before it
+ * reaches the layout.
  */
-export function shownEntries(
-  entries: readonly string[],
-  placeholder: string,
-  placeholderAt = 0,
-): ShownEntry[] {
-  const shown = entries.map((label, value) => ({ label: boundedText(label), value }));
+export function shownDropdown(props: DropdownProps): ShownDropdown {
+  const { entries, placeholder, placeholderAt = 0, selected, color } = props;
+  const text = color ?? dropdownText;
+  const shown = entries.map((label, value) => ({ label: boundedText(label), value, color: text }));
   const at = Math.min(Math.max(placeholderAt, 0), shown.length);
-  shown.splice(at, 0, { label: boundedText(placeholder), value: -1 });
-  return shown;
-}
-
-/** The value shown: an index outside the list (a list that changed under it) is the placeholder. */
-export function shownValue(entries: readonly string[], selected: number): number {
-  return selected >= 0 && selected < entries.length ? selected : -1;
+  shown.splice(at, 0, {
+    label: boundedText(placeholder),
+    value: -1,
+    color: color ?? placeholderText,
+  });
+  return {
+    value: selected >= 0 && selected < entries.length ? selected : -1,
+    text,
+    entries: shown,
+  };
 }
 
 /** The frame around either drop-down. */

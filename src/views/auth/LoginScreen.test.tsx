@@ -5,7 +5,7 @@ import { processColor, Text } from 'react-native';
 
 import { fakeHosts } from '../../../jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
+import { holdNextReply, withStandIn } from '../../../jest/standIn';
 import type { FaultKind } from '../../../server/types';
 import { controllerScope } from '../../globals/controller/ControllerBuilder';
 import { registerTestScreens } from '../../navigation/screenRegistry';
@@ -249,21 +249,6 @@ describe('hostile replies end in the login-error dialog, with nothing stored', (
     expect(await storedKeys()).toEqual([]);
   });
 });
-
-/** Holds the reply of the next request until released; the request itself reaches the server. */
-function holdNextReply(): () => void {
-  const realFetch = globalThis.fetch;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
-    const reply = await realFetch(...args);
-    await held;
-    return reply;
-  });
-  return release;
-}
 
 async function logIn(userName: string, password: string, label: string): Promise<void> {
   fill(userName, password);

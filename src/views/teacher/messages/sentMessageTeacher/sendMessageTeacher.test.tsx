@@ -64,17 +64,26 @@ async function picker(testID: string): Promise<void> {
   expect(screen.getByTestId(testID)).toBeTruthy();
 }
 
-/** "طلاب او اولياء امور", "القسم العربي", "المرحلة الابتدائية", "الصف الثالث الابتدائي". */
-async function toClass(): Promise<void> {
+/** "طلاب او اولياء امور", up to the departments shown. */
+async function toDepartments(): Promise<void> {
   await picker('kind-picker');
   choose('kind-picker', 0);
   await waitFor(() => expect(labels('department-picker')).toHaveLength(3));
+}
+
+/** Then "القسم العربي", "المرحلة الابتدائية", "الصف الثالث الابتدائي". */
+async function departmentToClass(): Promise<void> {
   choose('department-picker', 0);
   await picker('level-picker');
   choose('level-picker', 0);
   await picker('class-picker');
   choose('class-picker', 1);
   await picker('student-picker');
+}
+
+async function toClass(): Promise<void> {
+  await toDepartments();
+  await departmentToClass();
 }
 
 const sendQuery = (kind: string, toId: string) => [
@@ -189,14 +198,7 @@ describe("the teacher's compose form", () => {
     {
       name: 'no pupils',
       script: 'student_list.php',
-      to: async () => {
-        choose('department-picker', 0);
-        await picker('level-picker');
-        choose('level-picker', 0);
-        await picker('class-picker');
-        choose('class-picker', 1);
-        await picker('student-picker');
-      },
+      to: departmentToClass,
       shown: {
         'student-picker': ['اختار طالب'],
         'parent-picker': ['اختار ولى الامر', 'كل اولياء الامور فى الفصل'],
@@ -205,9 +207,7 @@ describe("the teacher's compose form", () => {
     },
   ])('$name in the reply: the picker holds its placeholder, and sending names it', async (row) => {
     await openForm();
-    await picker('kind-picker');
-    choose('kind-picker', 0);
-    await waitFor(() => expect(labels('department-picker')).toHaveLength(3));
+    await toDepartments();
     server().setFault(row.script, { kind: 'emptyArray' });
     await row.to();
     for (const [testID, entries] of Object.entries(row.shown)) {
@@ -221,9 +221,7 @@ describe("the teacher's compose form", () => {
 
   test('a loader stands in the level box while the levels load', async () => {
     await openForm();
-    await picker('kind-picker');
-    choose('kind-picker', 0);
-    await waitFor(() => expect(labels('department-picker')).toHaveLength(3));
+    await toDepartments();
     server().setFault('categories_list.php', { kind: 'delay', ms: 300 });
     choose('department-picker', 0);
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -250,9 +248,7 @@ describe("the teacher's compose form", () => {
     '%s on the pupils: the choosing dialog, the class back to its placeholder',
     async (kind) => {
       await openForm();
-      await picker('kind-picker');
-      choose('kind-picker', 0);
-      await waitFor(() => expect(labels('department-picker')).toHaveLength(3));
+      await toDepartments();
       choose('department-picker', 0);
       await picker('level-picker');
       choose('level-picker', 0);
