@@ -195,9 +195,13 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
       }
       await fresh.goto(url);
       await fresh.getByTestId(testId).waitFor({ timeout: 60_000 });
+      // The paint's entry can be recorded a moment after the text shows.
+      await fresh.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      );
       times.push(
         await fresh.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
         ),
       );
       await fresh.close();
