@@ -29,16 +29,22 @@ describe('the four loads', () => {
   test.each([
     ['p', 'p', 'p'],
     [undefined, '', 'null'],
-  ])('stored school %s: slides, albums, videos, news in turn', async (school, empty, absent) => {
+  ])('stored school %s: the four requests go out together', async (school, empty, absent) => {
     await storeSchool(school);
+    // The slides' reply is held: the other three are sent all the same.
+    server().setFault('slide.php', { kind: 'delay', ms: 400 });
     renderScreen('HomeScreen');
     await waitFor(() => expect(scripts()).toHaveLength(4));
-    expect(scripts()).toEqual([
-      `slide.php?school_type=${empty}`,
+    // Sent in one go, they may reach the server in any order.
+    expect([...scripts()].sort()).toEqual([
       `gallery.php?school_type=${empty}`,
-      `videos.php?school_type=${empty}`,
       `news.php?school_type=${absent}`,
+      `slide.php?school_type=${empty}`,
+      `videos.php?school_type=${empty}`,
     ]);
+    // Replies are taken in turn: nothing shows before the slides have come.
+    expect(screen.getAllByTestId('loader')).toHaveLength(4);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 3000 });
   });
 
   test('each block fills in with its own content, then the context is handed over', async () => {

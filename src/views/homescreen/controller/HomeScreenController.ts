@@ -11,6 +11,14 @@ import { StarScreenServices } from '../../../services/StarScreenServices';
 
 export type HomeBlock = 'slides' | 'albums' | 'videos' | 'news';
 
+/** The replies of the four requests, sent together at start-up. */
+interface Sent {
+  slides: Promise<SlideShowImage[]>;
+  albums: Promise<Gallery[]>;
+  videos: Promise<Videos[]>;
+  news: Promise<NewsModel[]>;
+}
+
 export const videoFailureTitle = 'لايمكن عرض الفيديو';
 export const videoFailureText = 'ليس متوفر فيديو';
 
@@ -43,29 +51,29 @@ export class HomeScreenController extends ScreenController {
     return this.loadBlocks();
   }
 
-  async getHomeData(): Promise<void> {
+  async getHomeData(sent?: Promise<SlideShowImage[]>): Promise<void> {
     const store = await openPreferences();
     this.homeWorkId = store.getString('schoolType') ?? '';
-    this.slides = await this.starScreenServices.getSlideShowPhotos(this.homeWorkId);
+    this.slides = await (sent ?? this.starScreenServices.getSlideShowPhotos(this.homeWorkId));
     this.slidesLoading = false;
     this.update();
   }
 
-  async getAlbumsData(): Promise<void> {
-    this.albums = await new AlbumsService().getPhotoAlbums();
+  async getAlbumsData(sent?: Promise<Gallery[]>): Promise<void> {
+    this.albums = await (sent ?? new AlbumsService().getPhotoAlbums());
     this.albumsLoading = false;
     this.update();
   }
 
-  async getVideoData(): Promise<void> {
-    this.videos = await new AlbumsService().getVideoAlbums();
+  async getVideoData(sent?: Promise<Videos[]>): Promise<void> {
+    this.videos = await (sent ?? new AlbumsService().getVideoAlbums());
     this.videosLoading = false;
     this.update();
   }
 
-  async getData(): Promise<void> {
+  async getData(sent?: Promise<NewsModel[]>): Promise<void> {
     const store = await openPreferences();
-    this.newsList = await new AppInfoService().getNewsData(store.getString('schoolType'));
+    this.newsList = await (sent ?? new AppInfoService().getNewsData(store.getString('schoolType')));
     this.newsLoading = false;
     this.update();
   }
@@ -97,14 +105,28 @@ export class HomeScreenController extends ScreenController {
     };
   }
 
+  /**
+   * The four requests go out together, in their order, so that the screen waits one round trip
+   * rather than four; their replies are still taken, and drawn, in that order.
+   */
   private async loadBlocks(): Promise<void> {
+    const store = await openPreferences();
+    const school = store.getString('schoolType');
+    const sent: Sent = {
+      slides: this.starScreenServices.getSlideShowPhotos(school ?? ''),
+      albums: new AlbumsService().getPhotoAlbums(),
+      videos: new AlbumsService().getVideoAlbums(),
+      news: new AppInfoService().getNewsData(school),
+    };
+    // Each failure is met when its block's turn comes; none may go unhandled before then.
+    for (const reply of Object.values(sent)) reply.catch(() => undefined);
     for (const block of ['slides', 'albums', 'videos', 'news'] as const) {
       if (this.isClosed) return;
-      await this.guardedBlock(block);
+      await this.guardedBlock(block, sent);
     }
   }
 
-  private async guardedBlock(block: HomeBlock): Promise<void> {
+  private async guardedBlock(block: HomeBlock, sent?: Sent): Promise<void> {
     if (this.blockFailed[block]) {
       // Back from the block's error view: its loader shows while it loads again.
       this.blockFailed[block] = false;
@@ -112,7 +134,7 @@ export class HomeScreenController extends ScreenController {
       this.update();
     }
     try {
-      await this.blockLoad(block)();
+      await this.blockLoad(block, sent);
     } catch {
       this.blockFailed[block] = true;
       this.setLoading(block, false);
@@ -120,16 +142,16 @@ export class HomeScreenController extends ScreenController {
     }
   }
 
-  private blockLoad(block: HomeBlock): () => Promise<void> {
+  private blockLoad(block: HomeBlock, sent?: Sent): Promise<void> {
     switch (block) {
       case 'slides':
-        return () => this.getHomeData();
+        return this.getHomeData(sent?.slides);
       case 'albums':
-        return () => this.getAlbumsData();
+        return this.getAlbumsData(sent?.albums);
       case 'videos':
-        return () => this.getVideoData();
+        return this.getVideoData(sent?.videos);
       case 'news':
-        return () => this.getData();
+        return this.getData(sent?.news);
     }
   }
 
