@@ -1,6 +1,6 @@
-// Server HTML and what a reader gets of it, whichever renderer draws it: the words in order, what
-// a tap on each link does, the pictures. Jest runs the table through the phones' renderer and the
-// browser tests through the web's. "{site}" stands for the site the app talks to.
+// Server HTML and what a reader gets of it, whichever parser reads it: the words in order, what
+// a tap on each link does, the pictures. Jest runs the table through the phones' parser and the
+// browser tests through the browser's. "{site}" stands for the site the app talks to.
 
 export interface HtmlCase {
   name: string;
@@ -183,12 +183,9 @@ export const htmlCases: HtmlCase[] = [
     words: 'المحتوى',
   },
   {
-    name: 'a body cut by the bound inside a link keeps the link up to the cut',
-    html:
-      '<p>أول</p><p>' +
-      'ب'.repeat(29_962) +
-      ' <a href="files/a.pdf">ملف طويل الاسم</a></p><img src="images/html-one.png">',
-    words: 'أول ' + 'ب'.repeat(29_962) + ' مل…',
+    name: 'a body that ends inside a link and a tag, as the bound cuts it, keeps the link',
+    html: '<p>أول</p><p>نص <a href="files/a.pdf">مل…<img src="images/html-one.png" alt="صو',
+    words: 'أول نص مل…',
     links: [['مل…', '{site}files/a.pdf']],
   },
   {
