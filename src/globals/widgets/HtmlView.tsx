@@ -372,32 +372,35 @@ function drawParagraph(runs: Run[], flow: Flow, walk: Walk): ReactNode {
   if (shown.length === 0) return null;
   const { context } = walk;
   const align = flow.look.textAlign;
+  const parts = shown.map((run, index) => {
+    const { href } = run;
+    const { textAlign: _align, ...look } = run.look;
+    // Plain text needs no element of its own.
+    if (href === undefined && Object.keys(look).length === 0) return run.text;
+    if (href === undefined) {
+      return (
+        <Text key={index} style={look}>
+          {run.text}
+        </Text>
+      );
+    }
+    return (
+      <Text
+        key={index}
+        style={look}
+        role="link"
+        onPress={() => void launchURL(resolveSiteLink(href), '', context)}
+      >
+        {run.text}
+      </Text>
+    );
+  });
   return (
     <Text
       key={walk.keys++}
       style={[styles.text, align === undefined ? null : { textAlign: align }]}
     >
-      {shown.map((run, index) => {
-        const { href } = run;
-        const { textAlign: _align, ...look } = run.look;
-        if (href === undefined) {
-          return (
-            <Text key={index} style={look}>
-              {run.text}
-            </Text>
-          );
-        }
-        return (
-          <Text
-            key={index}
-            style={look}
-            role="link"
-            onPress={() => void launchURL(resolveSiteLink(href), '', context)}
-          >
-            {run.text}
-          </Text>
-        );
-      })}
+      {parts.length === 1 ? parts[0] : parts}
     </Text>
   );
 }
