@@ -12,4 +12,12 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// htmlparser2's index also brings a DOM builder and DOM utilities; the app uses only its streaming
+// parser, which the package's exports do not name on its own.
+const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'htmlparser2'
+    ? { type: 'sourceFile', filePath: htmlParser }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

@@ -1,4 +1,4 @@
-// Server HTML on the web: the shared table of cases through the browser's renderer, the text's
+// Server HTML on the web: the shared table of cases through the browser's parser, the text's
 // margin on every screen that shows HTML, and a body of two megabytes.
 import { expect, test, type Page } from '@playwright/test';
 

@@ -1,5 +1,5 @@
-// The shared table of server HTML through the phones' renderer; the browser tests run it through
-// the web's.
+// The shared table of server HTML through the phones' parser; the browser tests run it through
+// the browser's.
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { processColor, StyleSheet, type TextStyle } from 'react-native';

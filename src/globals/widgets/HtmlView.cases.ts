@@ -1,6 +1,6 @@
-// Server HTML and what a reader gets of it, whichever renderer draws it: the words in order, what
-// a tap on each link does, the pictures. Jest runs the table through the phones' renderer and the
-// browser tests through the web's. "{site}" stands for the site the app talks to.
+// Server HTML and what a reader gets of it, whichever parser reads it: the words in order, what
+// a tap on each link does, the pictures. Jest runs the table through the phones' parser and the
+// browser tests through the browser's. "{site}" stands for the site the app talks to.
 
 export interface HtmlCase {
   name: string;
@@ -132,6 +132,61 @@ export const htmlCases: HtmlCase[] = [
     name: 'unclosed and stray tags',
     html: '<p>أول<p>ثان <b>عريض <i>مائل</p></b></i><div>ثالث',
     words: 'أول ثان عريض مائل ثالث',
+  },
+  {
+    name: 'entities named, numbered and hexadecimal, some without their semicolon',
+    html:
+      '<p>&laquo;نص&raquo; قبل&nbsp;بعد وهكذا&hellip; &#1579;&#x62B;&#X62B; &amp;&lt;&gt; ' +
+      '&copy 2024 &ampx &notit; &#128512; &unknown; &</p>' +
+      '<p><a href="news.php?id=3&amp;page=2&amplang=ar&copy=1&lang=en&amp">الخبر</a> ' +
+      '<a href=&#x2F;uploads&sol;c.png>صورة</a></p>',
+    words: '«نص» قبل بعد وهكذا… ثثث &<> © 2024 &x ¬it; 😀 &unknown; & الخبر صورة',
+    links: [
+      ['الخبر', '{site}news.php?id=3&page=2&amplang=ar&copy=1&lang=en&'],
+      ['صورة', '{origin}/uploads/c.png'],
+    ],
+  },
+  {
+    name: 'paragraphs and items left open, and a closing tag with nothing to close',
+    html:
+      '<p>أول<p>ثان</p></p><ul><li>بند<li>آخر</ul>' +
+      '<ol><li>واحد<li>اثنان <b>عريض<li>ثلاثة</ol><dl><dt>مصطلح<dd>تعريف</dl>',
+    words: 'أول ثان بند آخر 1. واحد 2. اثنان عريض 3. ثلاثة مصطلح تعريف',
+  },
+  {
+    name: 'upper-case tags and attributes, values without quotes, XML-style line breaks',
+    html:
+      '<P ALIGN=center>فقرة <B>عريضة</B> <A HREF=files/a.pdf TARGET=_blank>ملف</A><BR/>سطر<br />آخر</br>' +
+      '<IMG SRC=images/html-one.png ALT=صورة></P>',
+    words: 'فقرة عريضة ملف سطر آخر',
+    links: [['ملف', '{site}files/a.pdf']],
+    pictures: ['{site}images/html-one.png'],
+  },
+  {
+    name: 'comments and CDATA show nothing',
+    html: '<p>قبل<!-- تعليق <b>مخفي</b> --> <![CDATA[مخفي]]>بعد<!---->تماما</p><!-- بلا نهاية',
+    words: 'قبل بعدتماما',
+  },
+  {
+    name: 'a script or style holding closing tags keeps them to itself',
+    html:
+      '<div>قبل <script>document.write("</div><p>مدسوس</p>"); window.hacked = 1</script>بعد</div>' +
+      '<style>p::after { content: "</p><p>مدسوس" }</style><p>آخر</p>' +
+      '<SCRIPT>window.hacked = 1</SCRIPT><textarea></p><p>مدسوس</textarea><title><b>مدسوس</title>',
+    words: 'قبل بعد آخر',
+  },
+  {
+    name: 'the page around the body shows nothing of its own',
+    html:
+      '<!DOCTYPE html><html><head><title>عنوان الصفحة</title><meta charset=utf-8>' +
+      '<link rel=stylesheet href=x.css></head><body><p>المحتوى</p></body></html>',
+    words: 'المحتوى',
+  },
+  {
+    name: 'a body that ends inside a link and a tag, as the bound cuts it, keeps the link',
+    html: '<p>أول</p><p>نص <a href="files/a.pdf">مل…<img src="images/html-one.png" alt="صو',
+    words: 'أول نص مل…',
+    links: [['مل…', '{site}files/a.pdf']],
   },
   {
     name: 'nesting far deeper than any page shows what lies above it, and no crash',

@@ -1,20 +1,14 @@
-// What both renderers of server HTML share: the tags that show nothing, the site that relative
-// addresses belong to, the alignment rewrite and the bound on a body's length.
+// The rules of server HTML besides its walk: the old editor's tags, the site that relative
+// addresses belong to, the alignment rewrite, the depth and the bound on a body's length.
 
 import { Platform, processColor } from 'react-native';
 
 import { CommonSetting } from '../CommonSetting';
 import { bodyChars, boundedBody } from '../shownText';
 
-/** Tags whose content is never shown: scripts, styles, embedded documents, forms and media. */
-export const ignoredDomTags = [
-  ...['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed', 'form', 'input'],
-  ...['button', 'select', 'textarea', 'video', 'audio', 'canvas', 'svg', 'math'],
-];
-
 /**
- * Tags of the server's old editor that neither renderer knows by itself: their text shows, the
- * first as inline text like a span, the others as blocks (`center` and `caption` centred).
+ * Tags of the server's old editor, which no longer belong to HTML: their text shows, the first
+ * as inline text like a span, the others as blocks (`center` and `caption` centred).
  */
 export const legacyInlineTags = ['font', 'nobr', 'blink'];
 export const legacyBlockTags = ['center', 'caption', 'marquee'];
