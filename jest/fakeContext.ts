@@ -1,7 +1,7 @@
 // A screen's context for controllers tested without a screen: a stack that records what it is
 // asked, and a dialog stack of its own.
-import type { AppContext, Navigator, ScreenParams } from '../src/globals/AppContext';
-import { DialogStack } from '../src/globals/dialogs/DialogStack';
+import type { AppContext, Navigator, ScreenParams } from '@/globals/AppContext';
+import { DialogStack } from '@/globals/dialogs/DialogStack';
 
 export interface FakeContext extends AppContext {
   pushed: { name: string; args: ScreenParams['args'] }[];

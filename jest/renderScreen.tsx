@@ -3,17 +3,17 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import type { ScreenParams } from '../src/globals/AppContext';
+import type { ScreenParams } from '@/globals/AppContext';
 import {
   ControllerRegistry,
   ControllerRegistryProvider,
-} from '../src/globals/controller/ControllerBuilder';
-import { DialogHost } from '../src/globals/dialogs/DialogHost';
-import { DialogsContext } from '../src/globals/dialogs/DialogsContext';
-import { DialogStack } from '../src/globals/dialogs/DialogStack';
-import { AppLocalizations, LocalizationsContext } from '../src/I10n/app_localizations';
-import { allScreens } from '../src/navigation/screenRegistry';
-import '../src/navigation/screens';
+} from '@/globals/controller/ControllerBuilder';
+import { DialogHost } from '@/globals/dialogs/DialogHost';
+import { DialogsContext } from '@/globals/dialogs/DialogsContext';
+import { DialogStack } from '@/globals/dialogs/DialogStack';
+import { AppLocalizations, LocalizationsContext } from '@/I10n/app_localizations';
+import { allScreens } from '@/navigation/screenRegistry';
+import '@/navigation/screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -28,11 +28,11 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: async () => undefined,
   OrientationLock: { PORTRAIT: 1 },
 }));
-jest.mock('../src/platform/hostResolver', () => require('./fakes/hostResolver'));
-jest.mock('../src/platform/urlLauncher', () => require('./fakes/urlLauncher'));
-jest.mock('../src/platform/push', () => require('./fakes/push'));
-jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
-jest.mock('../src/platform/share', () => require('./fakes/share'));
+jest.mock('@/platform/hostResolver', () => require('./fakes/hostResolver'));
+jest.mock('@/platform/urlLauncher', () => require('./fakes/urlLauncher'));
+jest.mock('@/platform/push', () => require('./fakes/push'));
+jest.mock('@/platform/localNotifications', () => require('./fakes/localNotifications'));
+jest.mock('@/platform/share', () => require('./fakes/share'));
 
 // Rendered HTML with pictures asks for their size through the old callback API; answer both forms.
 type SizeAnswer = (width: number, height: number) => void;

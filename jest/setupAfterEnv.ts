@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
-import { loadEveryChunkForTests } from '../src/globals/chunk';
-import { resetPreferencesForTests } from '../src/platform/preferences';
-import { clearWaitingNavigationForTests } from '../src/navigation/rootNavigation';
-import { NotificationServices } from '../src/services/NotificationServices';
+import { loadEveryChunkForTests } from '@/globals/chunk';
+import { resetPreferencesForTests } from '@/platform/preferences';
+import { clearWaitingNavigationForTests } from '@/navigation/rootNavigation';
+import { NotificationServices } from '@/services/NotificationServices';
 import { fakeHosts } from './fakes/hostResolver';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakePush } from './fakes/push';

@@ -1,6 +1,6 @@
 // Starts the stand-in school server for one test file and points the services at it.
-import { startStandIn, type StandIn } from '../server/standIn';
-import { setBaseUrlForTests } from '../src/globals/request';
+import { startStandIn, type StandIn } from '~/server/standIn';
+import { setBaseUrlForTests } from '@/globals/request';
 
 export function withStandIn(): () => StandIn {
   let server: StandIn | undefined;

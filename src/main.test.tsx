@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakePush } from '../jest/fakes/push';
-import { fakeLauncher } from '../jest/fakes/urlLauncher';
+import { fakePush } from '~/jest/fakes/push';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { optionsFor } from './firebase_options';
 import type { AppContext } from './globals/AppContext';
 import { useController } from './globals/controller/ControllerBuilder';
@@ -12,7 +12,7 @@ import { AppLanguage } from './I10n/AppLanguage';
 import { MyApp } from './main';
 import { navigationRef } from './navigation/rootNavigation';
 import { registerTestScreens } from './navigation/screenRegistry';
-import { logInAs } from '../jest/loggedIn';
+import { logInAs } from '~/jest/loggedIn';
 
 let starts = 0;
 

@@ -1,5 +1,5 @@
 // A controllable stand-in for host-name resolution.
-import { NetworkLookupError, type HostResolver } from '../../src/platform/hostResolverTypes';
+import { NetworkLookupError, type HostResolver } from '@/platform/hostResolverTypes';
 
 export type HostAnswer = string[] | 'network-error' | 'other-error';
 

@@ -2,7 +2,7 @@
 import type {
   LocalNotification,
   LocalNotificationsAdapter,
-} from '../../src/platform/localNotificationTypes';
+} from '@/platform/localNotificationTypes';
 
 export const fakeNotifications = {
   shown: [] as LocalNotification[],

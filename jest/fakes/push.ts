@@ -1,5 +1,5 @@
 // A push service that tests feed: the launching message and foreground messages.
-import type { PushAdapter, PushMessage } from '../../src/platform/pushTypes';
+import type { PushAdapter, PushMessage } from '@/platform/pushTypes';
 
 type Listener = (message: PushMessage) => void;
 

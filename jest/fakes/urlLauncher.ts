@@ -1,5 +1,5 @@
 // Records the links handed to the phone; `opens` decides whether the phone opens them.
-import type { LaunchMode } from '../../src/platform/urlLauncher';
+import type { LaunchMode } from '@/platform/urlLauncher';
 
 export const fakeLauncher = {
   opens: true,

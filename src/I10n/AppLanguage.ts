@@ -1,6 +1,6 @@
 // The app's current locale. Nothing in the app writes "language_code", so Arabic is what runs.
 
-import { openPreferences } from '../platform/preferences';
+import { openPreferences } from '@/platform/preferences';
 
 export interface AppLocale {
   languageCode: string;

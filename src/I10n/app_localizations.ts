@@ -7,8 +7,8 @@ import type { AppLocale } from './AppLanguage';
 type RawTable = Record<string, unknown>;
 
 const assets: Record<string, () => RawTable> = {
-  ar: () => require('../../i18n/ar.json') as RawTable,
-  en: () => require('../../i18n/en.json') as RawTable,
+  ar: () => require('~/i18n/ar.json') as RawTable,
+  en: () => require('~/i18n/en.json') as RawTable,
 };
 
 export const supportedLocales: AppLocale[] = [

@@ -1,7 +1,7 @@
 // What a screen hands to its controller and to the shared helpers: its place in the screen stack,
 // its size, the text lookup and the dialog host.
 
-import type { ScreenName } from '../navigation/screenNames';
+import type { ScreenName } from '@/navigation/screenNames';
 import type { DialogStack } from './dialogs/DialogStack';
 
 export interface ScreenParams {

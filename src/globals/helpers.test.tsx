@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeHosts, type HostAnswer } from '../../jest/fakes/hostResolver';
-import { fakeLauncher } from '../../jest/fakes/urlLauncher';
-import { renderScreen } from '../../jest/renderScreen';
-import { registerTestScreens } from '../navigation/screenRegistry';
+import { fakeHosts, type HostAnswer } from '~/jest/fakes/hostResolver';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
+import { renderScreen } from '~/jest/renderScreen';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 import type { AppContext } from './AppContext';
 import { CommonSetting } from './CommonSetting';
 import { connectivityChecker, isSafeLink, launchURL, noLinkText } from './helpers';

@@ -1,4 +1,4 @@
-import { withStandIn } from '../../jest/standIn';
+import { withStandIn } from '~/jest/standIn';
 import { decodeList, integer, textOrEmpty, type JsonObject } from './decode';
 import { endpoint, requestJson } from './request';
 

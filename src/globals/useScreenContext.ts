@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useLocalizations } from '../I10n/app_localizations';
+import { useLocalizations } from '@/I10n/app_localizations';
 import type { AppContext, Navigator, ScreenParams } from './AppContext';
 import { useDialogs } from './dialogs/DialogsContext';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { openPreferences, resetPreferencesForTests } from '../platform/preferences';
+import { openPreferences, resetPreferencesForTests } from '@/platform/preferences';
 import {
   clearStoredUser,
   readStoredUser,

@@ -2,8 +2,8 @@
 // the preference store, the parent's user name and password in the protected credential store.
 // A user counts as logged in exactly when a text is stored under "id".
 
-import { credentials } from '../platform/credentials';
-import { openPreferences, type PreferenceStore } from '../platform/preferences';
+import { credentials } from '@/platform/credentials';
+import { openPreferences, type PreferenceStore } from '@/platform/preferences';
 
 export const UserType = {
   STUDENT: 'STUDENT',

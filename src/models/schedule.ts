@@ -1,4 +1,4 @@
-import { anyValue, text, type JsonObject } from '../globals/decode';
+import { anyValue, text, type JsonObject } from '@/globals/decode';
 
 export const periodKeys = [
   'class1',

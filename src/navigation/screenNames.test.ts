@@ -1,7 +1,7 @@
 // What the compiler refuses: `npm run typecheck` fails if any line marked below compiles.
-import type { AppContext } from '../globals/AppContext';
-import { pushPage, pushPageReplacement } from '../globals/helpers';
-import { routeTable } from '../services/NotificationServices';
+import type { AppContext } from '@/globals/AppContext';
+import { pushPage, pushPageReplacement } from '@/globals/helpers';
+import { routeTable } from '@/services/NotificationServices';
 
 function pushes(context: AppContext): void {
   pushPage(context, { name: 'MessagesScreen', args: [1] });

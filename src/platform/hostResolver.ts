@@ -1,6 +1,6 @@
 // Host-name resolution through our own small native module around the platform resolver.
 
-import HostResolverNative from '../../modules/host-resolver/src';
+import HostResolverNative from '~/modules/host-resolver/src';
 import { NetworkLookupError, type HostResolver } from './hostResolverTypes';
 
 function isNetworkError(error: unknown): boolean {

@@ -1,7 +1,7 @@
 // A browser cannot resolve names, so each host is stood for by a configured address that is
 // fetched instead: any answer counts as a resolution, no answer as a network failure.
 
-import { CommonSetting } from '../globals/CommonSetting';
+import { CommonSetting } from '@/globals/CommonSetting';
 import { NetworkLookupError, type HostResolver } from './hostResolverTypes';
 
 const probeTimeoutMs = 8_000;

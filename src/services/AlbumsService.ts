@@ -1,9 +1,9 @@
-import { decodeList } from '../globals/decode';
-import { buildUrl, endpoint, requestJson } from '../globals/request';
-import { Photo } from '../models/AppInfo/photo';
-import { Gallery } from '../models/new/gallery_model';
-import { Videos } from '../models/new/videos_model';
-import { openPreferences } from '../platform/preferences';
+import { decodeList } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { Photo } from '@/models/AppInfo/photo';
+import { Gallery } from '@/models/new/gallery_model';
+import { Videos } from '@/models/new/videos_model';
+import { openPreferences } from '@/platform/preferences';
 
 /** The photo albums and videos of the chosen school. */
 export class AlbumsService {

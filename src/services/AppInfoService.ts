@@ -1,12 +1,12 @@
-import { decodeFirst, decodeList } from '../globals/decode';
-import { buildUrl, endpoint, requestJson } from '../globals/request';
-import { AboutSchool } from '../models/AppInfo/aboutSchool';
-import { Subjects } from '../models/AppInfo/subject';
-import { SubjectDetails } from '../models/AppInfo/subjectDetails';
-import { NewsModel } from '../models/new/news';
-import { NewsDetailsModel } from '../models/new/news_details';
-import { SocialLinkModel } from '../models/SocialLinkModel';
-import { openPreferences } from '../platform/preferences';
+import { decodeFirst, decodeList } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { AboutSchool } from '@/models/AppInfo/aboutSchool';
+import { Subjects } from '@/models/AppInfo/subject';
+import { SubjectDetails } from '@/models/AppInfo/subjectDetails';
+import { NewsModel } from '@/models/new/news';
+import { NewsDetailsModel } from '@/models/new/news_details';
+import { SocialLinkModel } from '@/models/SocialLinkModel';
+import { openPreferences } from '@/platform/preferences';
 
 /** The public documents, social links, subjects and news. */
 export class AppInfoService {

@@ -2,10 +2,10 @@
 // The password travels in the query, the server's form; the URL is never logged and no error
 // carries it.
 
-import { asObject, DecodeError, text, textOrEmpty } from '../globals/decode';
-import { buildUrl, endpoint, requestJson } from '../globals/request';
-import { UserType, writeStoredUser, type StoredUser } from '../models/StoredUser';
-import { push } from '../platform/push';
+import { asObject, DecodeError, text, textOrEmpty } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { UserType, writeStoredUser, type StoredUser } from '@/models/StoredUser';
+import { push } from '@/platform/push';
 
 export const loginDone = 'done';
 /** A token slower than this is sent as "null": the login must not wait on push messaging. */

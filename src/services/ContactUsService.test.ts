@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { withStandIn } from '../../jest/standIn';
-import { Requsts } from '../models/Requsts';
+import { withStandIn } from '~/jest/standIn';
+import { Requsts } from '@/models/Requsts';
 import { ContactUsService } from './ContactUsService';
 
 const server = withStandIn();

@@ -1,6 +1,6 @@
-import { asObject } from '../globals/decode';
-import { buildUrl, endpoint, requestJson } from '../globals/request';
-import { Requsts } from '../models/Requsts';
+import { asObject } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { Requsts } from '@/models/Requsts';
 
 /** The contact form's script. The form travels in the query; the POST has no body. */
 export class ContactUsService {

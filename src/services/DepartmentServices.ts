@@ -1,6 +1,6 @@
-import { decodeFirstOrNothing } from '../globals/decode';
-import { buildUrl, endpoint, requestJson } from '../globals/request';
-import { DepartmentDataModel } from '../models/DepartmentDataModel';
+import { decodeFirstOrNothing } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { DepartmentDataModel } from '@/models/DepartmentDataModel';
 
 /** The article of one office or department. */
 export class DepartmentServices {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { withStandIn } from '../../jest/standIn';
+import { withStandIn } from '~/jest/standIn';
 import { JoinApplication, type ApplicationForm } from './JoinApplication';
 
 const server = withStandIn();

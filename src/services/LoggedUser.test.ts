@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { withStandIn } from '../../jest/standIn';
-import type { ParsedDate } from '../globals/dates';
-import type { JsonObject } from '../globals/decode';
-import { AskedQuestion } from '../models/Student/askedQuestion';
-import { AskedQuestionDetails } from '../models/Student/askedQuestionDetails';
-import { Books } from '../models/Student/books';
-import { FileDetails } from '../models/Student/fileDetails';
-import { Files } from '../models/Student/files';
-import { HomeWork } from '../models/Student/homeWork';
-import { HomeWorkDetails } from '../models/Student/homeWorkDetails';
-import { ImportantFile } from '../models/Student/importantFile';
-import { Question } from '../models/Student/question';
-import { QuestionDetails } from '../models/Student/questionDetails';
+import { withStandIn } from '~/jest/standIn';
+import type { ParsedDate } from '@/globals/dates';
+import type { JsonObject } from '@/globals/decode';
+import { AskedQuestion } from '@/models/Student/askedQuestion';
+import { AskedQuestionDetails } from '@/models/Student/askedQuestionDetails';
+import { Books } from '@/models/Student/books';
+import { FileDetails } from '@/models/Student/fileDetails';
+import { Files } from '@/models/Student/files';
+import { HomeWork } from '@/models/Student/homeWork';
+import { HomeWorkDetails } from '@/models/Student/homeWorkDetails';
+import { ImportantFile } from '@/models/Student/importantFile';
+import { Question } from '@/models/Student/question';
+import { QuestionDetails } from '@/models/Student/questionDetails';
 import { LoggedUser } from './LoggedUser';
 
 const server = withStandIn();

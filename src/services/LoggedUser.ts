@@ -1,18 +1,18 @@
 // The student area's client of the school server: ten reads, each a list of records in reply
 // order. Controllers pass the stored "id" as the student id; nothing here reads the phone.
 
-import { decodeList, type JsonObject } from '../globals/decode';
-import { buildUrl, endpoint, requestJson, type Query } from '../globals/request';
-import { AskedQuestion } from '../models/Student/askedQuestion';
-import { AskedQuestionDetails } from '../models/Student/askedQuestionDetails';
-import { Books } from '../models/Student/books';
-import { FileDetails } from '../models/Student/fileDetails';
-import { Files } from '../models/Student/files';
-import { HomeWork } from '../models/Student/homeWork';
-import { HomeWorkDetails } from '../models/Student/homeWorkDetails';
-import { ImportantFile } from '../models/Student/importantFile';
-import { Question } from '../models/Student/question';
-import { QuestionDetails } from '../models/Student/questionDetails';
+import { decodeList, type JsonObject } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson, type Query } from '@/globals/request';
+import { AskedQuestion } from '@/models/Student/askedQuestion';
+import { AskedQuestionDetails } from '@/models/Student/askedQuestionDetails';
+import { Books } from '@/models/Student/books';
+import { FileDetails } from '@/models/Student/fileDetails';
+import { Files } from '@/models/Student/files';
+import { HomeWork } from '@/models/Student/homeWork';
+import { HomeWorkDetails } from '@/models/Student/homeWorkDetails';
+import { ImportantFile } from '@/models/Student/importantFile';
+import { Question } from '@/models/Student/question';
+import { QuestionDetails } from '@/models/Student/questionDetails';
 
 type Id = string | undefined;
 

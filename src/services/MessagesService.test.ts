@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { withStandIn } from '../../jest/standIn';
-import { formatDate } from '../globals/dates';
-import type { JsonObject } from '../globals/decode';
-import { MessageDetails } from '../models/MessageDetails';
-import { MessageDetailsStudent } from '../models/MessageDetailsStudent';
-import { Messages } from '../models/Messages';
-import { MessageSentStudent } from '../models/MessageSentStudent';
-import { Teachers } from '../models/Teachers';
+import { withStandIn } from '~/jest/standIn';
+import { formatDate } from '@/globals/dates';
+import type { JsonObject } from '@/globals/decode';
+import { MessageDetails } from '@/models/MessageDetails';
+import { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
+import { Messages } from '@/models/Messages';
+import { MessageSentStudent } from '@/models/MessageSentStudent';
+import { Teachers } from '@/models/Teachers';
 import type { MailService } from './mailRequests';
 import { mailService } from './mailService';
 import { MessagesService } from './MessagesService';

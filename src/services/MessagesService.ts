@@ -1,10 +1,10 @@
-import { decodeList } from '../globals/decode';
-import { endpoint, requestJson } from '../globals/request';
-import { MessageDetails } from '../models/MessageDetails';
-import { MessageDetailsStudent } from '../models/MessageDetailsStudent';
-import { Messages } from '../models/Messages';
-import { MessageSentStudent } from '../models/MessageSentStudent';
-import { Teachers } from '../models/Teachers';
+import { decodeList } from '@/globals/decode';
+import { endpoint, requestJson } from '@/globals/request';
+import { MessageDetails } from '@/models/MessageDetails';
+import { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
+import { Messages } from '@/models/Messages';
+import { MessageSentStudent } from '@/models/MessageSentStudent';
+import { Teachers } from '@/models/Teachers';
 import { readMailList, sendMail, type MailService, type RecipientKind } from './mailRequests';
 
 /** The student's mail, and the teachers that students and parents may write to. */

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { CommonSetting } from '../globals/CommonSetting';
-import { registerTestScreens } from '../navigation/screenRegistry';
-import { openPreferences } from '../platform/preferences';
-import type { PushMessage } from '../platform/pushTypes';
-import { fakeContext } from '../../jest/fakeContext';
-import { logInAs } from '../../jest/loggedIn';
-import { fakeNotifications } from '../../jest/fakes/localNotifications';
-import { fakePush } from '../../jest/fakes/push';
-import { fakeLauncher } from '../../jest/fakes/urlLauncher';
+import { CommonSetting } from '@/globals/CommonSetting';
+import { registerTestScreens } from '@/navigation/screenRegistry';
+import { openPreferences } from '@/platform/preferences';
+import type { PushMessage } from '@/platform/pushTypes';
+import { fakeContext } from '~/jest/fakeContext';
+import { logInAs } from '~/jest/loggedIn';
+import { fakeNotifications } from '~/jest/fakes/localNotifications';
+import { fakePush } from '~/jest/fakes/push';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { NotificationServices } from './NotificationServices';
 
 const message = (data: unknown, notification?: PushMessage['notification']): PushMessage => ({

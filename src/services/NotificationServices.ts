@@ -3,18 +3,18 @@
 
 import { Platform } from 'react-native';
 
-import type { AppContext } from '../globals/AppContext';
-import { CommonSetting } from '../globals/CommonSetting';
-import { showTheDialog } from '../globals/helpers';
-import { notificationFromJson } from '../models/NotificationData';
-import { storedRole, type UserType } from '../models/StoredUser';
-import { rootNavigator } from '../navigation/rootNavigation';
-import type { ScreenArgs, ScreenName } from '../navigation/screenNames';
-import { hasScreen } from '../navigation/screenRegistry';
-import { localNotifications } from '../platform/localNotifications';
-import { push } from '../platform/push';
-import type { PushMessage } from '../platform/pushTypes';
-import { urlLauncher } from '../platform/urlLauncher';
+import type { AppContext } from '@/globals/AppContext';
+import { CommonSetting } from '@/globals/CommonSetting';
+import { showTheDialog } from '@/globals/helpers';
+import { notificationFromJson } from '@/models/NotificationData';
+import { storedRole, type UserType } from '@/models/StoredUser';
+import { rootNavigator } from '@/navigation/rootNavigation';
+import type { ScreenArgs, ScreenName } from '@/navigation/screenNames';
+import { hasScreen } from '@/navigation/screenRegistry';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/pushTypes';
+import { urlLauncher } from '@/platform/urlLauncher';
 
 export const NotificationRoute = {
   teacherMsg: 'teacher_msg ',

@@ -1,15 +1,15 @@
-import { asObject, decodeFirst, decodeList } from '../globals/decode';
-import { buildUrl, endpoint, requestJson } from '../globals/request';
-import { MessageDetails } from '../models/MessageDetails';
-import { MessageDetailsStudent } from '../models/MessageDetailsStudent';
-import { Messages } from '../models/Messages';
-import { MessageSentStudent } from '../models/MessageSentStudent';
-import { StudentInfoModel } from '../models/new/student_info_model';
-import { StudentListModel } from '../models/new/student_list_model';
-import { Attendance } from '../models/parents/attendance';
-import { ReportDetails } from '../models/parents/reportDetails';
-import { Report } from '../models/parents/reports';
-import { storedParentCredentials } from '../models/StoredUser';
+import { asObject, decodeFirst, decodeList } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { MessageDetails } from '@/models/MessageDetails';
+import { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
+import { Messages } from '@/models/Messages';
+import { MessageSentStudent } from '@/models/MessageSentStudent';
+import { StudentInfoModel } from '@/models/new/student_info_model';
+import { StudentListModel } from '@/models/new/student_list_model';
+import { Attendance } from '@/models/parents/attendance';
+import { ReportDetails } from '@/models/parents/reportDetails';
+import { Report } from '@/models/parents/reports';
+import { storedParentCredentials } from '@/models/StoredUser';
 import { readMailList, sendMail, type MailService, type RecipientKind } from './mailRequests';
 
 // The reads of this area answer "nothing" with an empty body.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { withStandIn } from '../../jest/standIn';
-import { buildUrl, requestJson } from '../globals/request';
+import { withStandIn } from '~/jest/standIn';
+import { buildUrl, requestJson } from '@/globals/request';
 import { StarScreenServices } from './StarScreenServices';
 
 const server = withStandIn();

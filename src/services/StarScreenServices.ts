@@ -1,8 +1,8 @@
-import { decodeFirst, decodeList } from '../globals/decode';
-import { buildUrl, endpoint, requestJson } from '../globals/request';
-import { DepartmentModel } from '../models/DepartmentModel';
-import { MainAboutModel } from '../models/MainAboutModel';
-import { SlideShowImage } from '../models/SlideShowImage';
+import { decodeFirst, decodeList } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { DepartmentModel } from '@/models/DepartmentModel';
+import { MainAboutModel } from '@/models/MainAboutModel';
+import { SlideShowImage } from '@/models/SlideShowImage';
 
 /** The start screen's scripts, and the slides of a school's home screen. */
 export class StarScreenServices {

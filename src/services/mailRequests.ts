@@ -1,12 +1,12 @@
 // What the student's and the parent's mail share: the one interface the message screens call,
 // whichever role's service they picked, and the requests behind it.
 
-import { asObject, decodeList, text, type JsonObject } from '../globals/decode';
-import { buildUrl, requestJson, type Query, type RequestOptions } from '../globals/request';
-import type { MessageDetails } from '../models/MessageDetails';
-import type { MessageDetailsStudent } from '../models/MessageDetailsStudent';
-import type { Messages } from '../models/Messages';
-import type { MessageSentStudent } from '../models/MessageSentStudent';
+import { asObject, decodeList, text, type JsonObject } from '@/globals/decode';
+import { buildUrl, requestJson, type Query, type RequestOptions } from '@/globals/request';
+import type { MessageDetails } from '@/models/MessageDetails';
+import type { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
+import type { Messages } from '@/models/Messages';
+import type { MessageSentStudent } from '@/models/MessageSentStudent';
 
 /** Whom a message goes to, as "sendto_type". */
 export type RecipientKind = 'teacher' | 'admin' | 'student' | 'parent' | 'other';

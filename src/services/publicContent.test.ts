@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { withStandIn } from '../../jest/standIn';
-import { openPreferences } from '../platform/preferences';
+import { withStandIn } from '~/jest/standIn';
+import { openPreferences } from '@/platform/preferences';
 import { AlbumsService } from './AlbumsService';
 import { AppInfoService } from './AppInfoService';
 

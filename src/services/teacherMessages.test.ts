@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import http from 'node:http';
 
-import { withStandIn } from '../../jest/standIn';
-import type { FaultKind } from '../../server/standIn';
-import { setBaseUrlForTests } from '../globals/request';
-import { MessageDetailsTeacherModel } from '../models/MessageDetailsTeacherModel';
-import { SentMessagesTeacher } from '../models/SentMessagesTeacher';
+import { withStandIn } from '~/jest/standIn';
+import type { FaultKind } from '~/server/standIn';
+import { setBaseUrlForTests } from '@/globals/request';
+import { MessageDetailsTeacherModel } from '@/models/MessageDetailsTeacherModel';
+import { SentMessagesTeacher } from '@/models/SentMessagesTeacher';
 import { TeacherService } from './teachersService';
 
 const server = withStandIn();

@@ -1,6 +1,6 @@
-import { decodeList } from '../globals/decode';
-import { buildUrl, requestJson } from '../globals/request';
-import { Schedule } from '../models/schedule';
+import { decodeList } from '@/globals/decode';
+import { buildUrl, requestJson } from '@/globals/request';
+import { Schedule } from '@/models/schedule';
 
 /** The timetable's script; whoever makes it sets the address, and nothing goes without one. */
 export class TeacherScheduleService {

@@ -6,14 +6,14 @@ import path from 'node:path';
 
 import type { Config } from '@jest/types';
 
-import { withStandIn } from '../../jest/standIn';
-import type { FaultKind } from '../../server/standIn';
-import { setBaseUrlForTests } from '../globals/request';
-import { Schedule } from '../models/schedule';
-import { QuestionBankTeacher } from '../models/teacher/QuestionBankTeacher';
-import { Student } from '../models/teacher/Student';
-import { TeacherReport } from '../models/teacher/TeacherReport';
-import { TeacherReportDetails } from '../models/teacher/TeacherReportDetails';
+import { withStandIn } from '~/jest/standIn';
+import type { FaultKind } from '~/server/standIn';
+import { setBaseUrlForTests } from '@/globals/request';
+import { Schedule } from '@/models/schedule';
+import { QuestionBankTeacher } from '@/models/teacher/QuestionBankTeacher';
+import { Student } from '@/models/teacher/Student';
+import { TeacherReport } from '@/models/teacher/TeacherReport';
+import { TeacherReportDetails } from '@/models/teacher/TeacherReportDetails';
 import { TeacherScheduleService } from './teacherSchedule';
 import { ParentService } from './ParentsService';
 import { reportDate } from './reportDate';

@@ -1,12 +1,12 @@
-import { asObject, decodeList, text } from '../globals/decode';
-import { buildUrl, endpoint, requestJson } from '../globals/request';
-import { MessageDetailsTeacherModel } from '../models/MessageDetailsTeacherModel';
-import { SentMessagesTeacher } from '../models/SentMessagesTeacher';
-import { Category } from '../models/teacher/Category';
-import { QuestionBankTeacher } from '../models/teacher/QuestionBankTeacher';
-import { Student } from '../models/teacher/Student';
-import { TeacherReport } from '../models/teacher/TeacherReport';
-import { TeacherReportDetails } from '../models/teacher/TeacherReportDetails';
+import { asObject, decodeList, text } from '@/globals/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { MessageDetailsTeacherModel } from '@/models/MessageDetailsTeacherModel';
+import { SentMessagesTeacher } from '@/models/SentMessagesTeacher';
+import { Category } from '@/models/teacher/Category';
+import { QuestionBankTeacher } from '@/models/teacher/QuestionBankTeacher';
+import { Student } from '@/models/teacher/Student';
+import { TeacherReport } from '@/models/teacher/TeacherReport';
+import { TeacherReportDetails } from '@/models/teacher/TeacherReportDetails';
 import type { RecipientKind } from './mailRequests';
 import { reportDate } from './reportDate';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { mainColor, white } from '../globals/commonStyles';
-import { useCurrentLanguage } from '../I10n/useCurrentLanguage';
+import { mainColor, white } from '@/globals/commonStyles';
+import { useCurrentLanguage } from '@/I10n/useCurrentLanguage';
 
 /** The loading overlay; a height or width of 0 means the screen's. */
 export function Loader({ height = 0, width = 0 }: { height?: number; width?: number }) {

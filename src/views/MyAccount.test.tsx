@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeHosts } from '../../jest/fakes/hostResolver';
-import { fakeLauncher } from '../../jest/fakes/urlLauncher';
-import { renderScreen, type RenderedScreen } from '../../jest/renderScreen';
-import type { AppContext } from '../globals/AppContext';
-import { AccountMenuState } from '../globals/widgets/AccountMenu';
-import { hasScreen, registerTestScreens } from '../navigation/screenRegistry';
-import { openPreferences } from '../platform/preferences';
-import { hostResolver } from '../platform/hostResolver';
-import { NetworkLookupError } from '../platform/hostResolverTypes';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
+import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
+import type { AppContext } from '@/globals/AppContext';
+import { AccountMenuState } from '@/globals/widgets/AccountMenu';
+import { hasScreen, registerTestScreens } from '@/navigation/screenRegistry';
+import { openPreferences } from '@/platform/preferences';
+import { hostResolver } from '@/platform/hostResolver';
+import { NetworkLookupError } from '@/platform/hostResolverTypes';
 
 const offlineTitle = 'لم يتم الاتصال بالشكل الصحيح';
 

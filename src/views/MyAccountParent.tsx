@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppContext } from '../globals/AppContext';
-import { mainColor, teal } from '../globals/commonStyles';
-import { useScreenContext } from '../globals/useScreenContext';
+import type { AppContext } from '@/globals/AppContext';
+import { mainColor, teal } from '@/globals/commonStyles';
+import { useScreenContext } from '@/globals/useScreenContext';
 import {
   AccountMenu,
   AccountMenuState,
@@ -10,8 +10,8 @@ import {
   screenTile,
   useAccountMenuState,
   type MenuTile,
-} from '../globals/widgets/AccountMenu';
-import { Icon } from '../globals/widgets/Icon';
+} from '@/globals/widgets/AccountMenu';
+import { Icon } from '@/globals/widgets/Icon';
 
 export class _MyAccountParentState extends AccountMenuState {}
 
@@ -37,10 +37,7 @@ export function parentTiles(context: AppContext): MenuTile[] {
 function ParentHeader({ context }: { context: AppContext }) {
   return (
     <View style={styles.header}>
-      <Image
-        source={require('../../assets/images/imageplaceholder-image.jpg')}
-        style={styles.avatar}
-      />
+      <Image source={require('~/assets/images/imageplaceholder-image.jpg')} style={styles.avatar} />
       <View style={styles.lines}>
         <Text style={styles.name}>{parentNameText}</Text>
         <Text style={styles.chosen}>{chosenStudentText}</Text>

@@ -1,5 +1,5 @@
-import type { AppContext } from '../globals/AppContext';
-import { useScreenContext } from '../globals/useScreenContext';
+import type { AppContext } from '@/globals/AppContext';
+import { useScreenContext } from '@/globals/useScreenContext';
 import {
   AccountMenu,
   AccountMenuState,
@@ -7,7 +7,7 @@ import {
   screenTile,
   useAccountMenuState,
   type MenuTile,
-} from '../globals/widgets/AccountMenu';
+} from '@/globals/widgets/AccountMenu';
 
 export class _MyAccountTeacherState extends AccountMenuState {}
 

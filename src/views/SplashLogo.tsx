@@ -1,7 +1,7 @@
 // The splash's picture alone: the first file of the web build shows it before the rest arrives.
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { mainColor, white } from '../globals/commonStyles';
+import { mainColor, white } from '@/globals/commonStyles';
 
 const logoSize = 600;
 
@@ -11,7 +11,7 @@ export function SplashLogo() {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={require('../../assets/images/logo 2020 new.png')}
+        source={require('~/assets/images/logo 2020 new.png')}
         style={{ width: size, height: size }}
         resizeMode="contain"
         testID="splash-logo"

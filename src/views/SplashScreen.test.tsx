@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../../jest/renderScreen';
-import { useStandIn as standInForThisFile } from '../../jest/standIn';
-import { registerTestScreens } from '../navigation/screenRegistry';
+import { renderScreen } from '~/jest/renderScreen';
+import { useStandIn as standInForThisFile } from '~/jest/standIn';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 import { splashDelayMs } from './SplashScreen';
 
 standInForThisFile();

@@ -2,9 +2,9 @@
 // "…", whichever widget draws it.
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../jest/renderScreen';
-import { withStandIn } from '../../jest/standIn';
-import { writeStoredUser, type StoredUser } from '../models/StoredUser';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { writeStoredUser, type StoredUser } from '@/models/StoredUser';
 
 const server = withStandIn();
 

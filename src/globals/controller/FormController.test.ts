@@ -1,5 +1,5 @@
-import { deferred } from '../../../jest/deferred';
-import { fakeContext } from '../../../jest/fakeContext';
+import { deferred } from '~/jest/deferred';
+import { fakeContext } from '~/jest/fakeContext';
 import { FormController } from './FormController';
 
 class Form extends FormController {

@@ -3,7 +3,7 @@
 
 import type { AppContext } from '../AppContext';
 import { connectivityChecker, showTheDialog } from '../helpers';
-import { NotificationServices } from '../../services/NotificationServices';
+import { NotificationServices } from '@/services/NotificationServices';
 
 export const notConnectedTitle = 'لم يتم الاتصال بالشكل الصحيح';
 export const notConnectedText = 'قم التصال بشبكة الانترنت و حاول مره اخرى';

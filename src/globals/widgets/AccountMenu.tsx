@@ -5,8 +5,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { storedId } from '../../models/StoredUser';
-import { hasScreen } from '../../navigation/screenRegistry';
+import { storedId } from '@/models/StoredUser';
+import { hasScreen } from '@/navigation/screenRegistry';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
-import { renderScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
-import { hasScreen, registerTestScreens } from '../../navigation/screenRegistry';
-import { credentials } from '../../platform/credentials';
-import { openPreferences, peekPreference } from '../../platform/preferences';
-import { shareSheet } from '../../platform/share';
-import { HomeScreenController } from '../../views/homescreen/controller/HomeScreenController';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { hasScreen, registerTestScreens } from '@/navigation/screenRegistry';
+import { credentials } from '@/platform/credentials';
+import { openPreferences, peekPreference } from '@/platform/preferences';
+import { shareSheet } from '@/platform/share';
+import { HomeScreenController } from '@/views/homescreen/controller/HomeScreenController';
 
 const server = withStandIn();
 

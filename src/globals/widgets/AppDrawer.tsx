@@ -30,11 +30,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backToStart, onlyScreen } from '../../navigation/rootNavigation';
-import { hasScreen } from '../../navigation/screenRegistry';
-import { mapLauncher } from '../../platform/mapLauncher';
-import { clearStoredUser } from '../../models/StoredUser';
-import { shareSheet } from '../../platform/share';
+import { backToStart, onlyScreen } from '@/navigation/rootNavigation';
+import { hasScreen } from '@/navigation/screenRegistry';
+import { mapLauncher } from '@/platform/mapLauncher';
+import { clearStoredUser } from '@/models/StoredUser';
+import { shareSheet } from '@/platform/share';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -221,18 +221,18 @@ export function AppDrawer() {
       : '';
 
   const socialRow: [ImageSourcePropType, string | undefined, string][] = [
-    [require('../../../assets/images/facebook.png'), socials.facebook, 'فيس بوك'],
-    [require('../../../assets/images/instagram.png'), socials.instagram, 'انستجرام'],
-    [require('../../../assets/images/twitter.png'), socials.twitter, 'تويتر'],
-    [require('../../../assets/images/whatsapp.png'), chatLink, 'واتس اب'],
-    [require('../../../assets/images/snapchat.png'), socials.snapchat, 'سناب شات'],
+    [require('~/assets/images/facebook.png'), socials.facebook, 'فيس بوك'],
+    [require('~/assets/images/instagram.png'), socials.instagram, 'انستجرام'],
+    [require('~/assets/images/twitter.png'), socials.twitter, 'تويتر'],
+    [require('~/assets/images/whatsapp.png'), chatLink, 'واتس اب'],
+    [require('~/assets/images/snapchat.png'), socials.snapchat, 'سناب شات'],
   ];
 
   return (
     <ScrollView style={styles.drawer} testID="app-drawer">
       <View style={[styles.logoBox, { height: height * 0.3 }]}>
         <Image
-          source={require('../../../assets/images/logo 2020 new.png')}
+          source={require('~/assets/images/logo 2020 new.png')}
           style={{ height: height * 0.3, width: width * 0.4 }}
           resizeMode="contain"
         />

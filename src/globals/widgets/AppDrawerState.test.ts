@@ -1,5 +1,5 @@
-import { withStandIn } from '../../../jest/standIn';
-import { openPreferences } from '../../platform/preferences';
+import { withStandIn } from '~/jest/standIn';
+import { openPreferences } from '@/platform/preferences';
 import { _AppDrawerState } from './AppDrawerState';
 
 withStandIn();

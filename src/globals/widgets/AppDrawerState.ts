@@ -1,9 +1,9 @@
 // The drawer's state: who is logged in, and the school's social record. It lives only while the
 // drawer is open; a read or request that ends after it closed changes nothing.
 
-import { SocialLinkModel } from '../../models/SocialLinkModel';
-import { readStoredUser, UserType } from '../../models/StoredUser';
-import { AppInfoService } from '../../services/AppInfoService';
+import { SocialLinkModel } from '@/models/SocialLinkModel';
+import { readStoredUser, UserType } from '@/models/StoredUser';
+import { AppInfoService } from '@/services/AppInfoService';
 
 export type AccountMenuName = 'MyAccount' | 'MyAccountTeacher' | 'MyAccountParent';
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { processColor } from 'react-native';
 
-import { chooseIndex, dropdownLabels, shownLabel } from '../../../jest/dropdown';
+import { chooseIndex, dropdownLabels, shownLabel } from '~/jest/dropdown';
 import { Dropdown } from './Dropdown';
 
 function Owner(props: {

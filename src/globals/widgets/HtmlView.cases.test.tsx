@@ -4,9 +4,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { processColor, StyleSheet, type TextStyle } from 'react-native';
 
-import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
-import { renderScreen } from '../../../jest/renderScreen';
-import { registerTestScreens } from '../../navigation/screenRegistry';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
+import { renderScreen } from '~/jest/renderScreen';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 import { HtmlView } from './HtmlView';
 import { forSite, htmlCases } from './HtmlView.cases';
 

@@ -9,7 +9,7 @@ export type IconName = keyof typeof iconGlyphs;
 const MaterialIcons = createIconSet(
   iconGlyphs,
   'material-subset',
-  require('../../../assets/fonts/MaterialIconsSubset.ttf'),
+  require('~/assets/fonts/MaterialIconsSubset.ttf'),
 );
 
 /** Starts fetching the icon font (a file of the web server on the web); never throws. */

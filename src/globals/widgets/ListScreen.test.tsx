@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { registerTestScreens } from '../../navigation/screenRegistry';
+import { renderScreen } from '~/jest/renderScreen';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 import type { AppContext } from '../AppContext';
 import { useController } from '../controller/ControllerBuilder';
 import { ScreenController } from '../controller/ScreenController';
@@ -38,7 +38,7 @@ function RowsScreen() {
       rows={bound.rows}
       form={form}
       renderRow={(row) => <Text>{row}</Text>}
-      emptyView={{ asset: require('../../../assets/images/no_books.png'), text: 'لا شيء' }}
+      emptyView={{ asset: require('~/assets/images/no_books.png'), text: 'لا شيء' }}
       onRefresh={() => void bound.refreshFunction()}
     />
   );

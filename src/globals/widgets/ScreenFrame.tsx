@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../views/Loader';
+import { Loader } from '@/views/Loader';
 import { white } from '../commonStyles';
 import type { ScreenController } from '../controller/ScreenController';
 import { ErrorView, type FailureWay } from './ErrorView';

@@ -73,7 +73,7 @@ export function ContainerCardWidget(props: { title: string; brief: string }) {
   const { width, height } = useWindowDimensions();
   const pictureBox = { width, height: height * 0.11 };
   const blogs = (
-    <Image source={require('../../../assets/Blogs.jpg')} style={pictureBox} resizeMode="contain" />
+    <Image source={require('~/assets/Blogs.jpg')} style={pictureBox} resizeMode="contain" />
   );
   return (
     <View style={{ width: width * 0.9, height: height * 0.22 }}>

@@ -5,8 +5,8 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useLocalizations } from '../../I10n/app_localizations';
-import { rootNavigator } from '../../navigation/rootNavigation';
+import { useLocalizations } from '@/I10n/app_localizations';
+import { rootNavigator } from '@/navigation/rootNavigation';
 import type { AppContext, Navigator } from '../AppContext';
 import { useDialogs } from '../dialogs/DialogsContext';
 

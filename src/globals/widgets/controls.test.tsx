@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
-import { renderScreen } from '../../../jest/renderScreen';
-import { rootNavigator } from '../../navigation/rootNavigation';
-import { registerTestScreens } from '../../navigation/screenRegistry';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
+import { renderScreen } from '~/jest/renderScreen';
+import { rootNavigator } from '@/navigation/rootNavigation';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 import { mainColor } from '../commonStyles';
 import { DialogHost } from '../dialogs/DialogHost';
 import { DialogsContext } from '../dialogs/DialogsContext';

@@ -4,10 +4,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
-import { registerTestScreens } from '../../navigation/screenRegistry';
-import { openPreferences } from '../../platform/preferences';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { registerTestScreens } from '@/navigation/screenRegistry';
+import { openPreferences } from '@/platform/preferences';
 import { TextHolder } from '../TextHolder';
 import { ContainerCardWidget, HomeCard, HomeWorkCard, UICard } from './cards';
 import { ExpandableText } from './ExpandableText';
@@ -76,7 +76,7 @@ function Widgets() {
       </UICard>
       <HomeCard
         label="كلمة المدرسة"
-        asset={require('../../../assets/images/school.png')}
+        asset={require('~/assets/images/school.png')}
         width={130}
         onTap={() => undefined}
       />

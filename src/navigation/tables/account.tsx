@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appText } from '../../globals/commonStyles';
-import { useTranslate } from '../../I10n/app_localizations';
-import { LoginScreen } from '../../views/auth/LoginScreen';
-import { MyAccount } from '../../views/MyAccount';
-import { MyAccountParent } from '../../views/MyAccountParent';
-import { MyAccountTeacher } from '../../views/MyAccountTeacher';
+import { appText } from '@/globals/commonStyles';
+import { useTranslate } from '@/I10n/app_localizations';
+import { LoginScreen } from '@/views/auth/LoginScreen';
+import { MyAccount } from '@/views/MyAccount';
+import { MyAccountParent } from '@/views/MyAccountParent';
+import { MyAccountTeacher } from '@/views/MyAccountTeacher';
 import { registerScreens } from '../screenRegistry';
 
 function LoginTitle() {

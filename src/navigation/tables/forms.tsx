@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appText } from '../../globals/commonStyles';
-import { useTranslate } from '../../I10n/app_localizations';
-import { ContactUsScreen } from '../../views/other/contactUs/ContactUsScreen';
-import { JoinRequest } from '../../views/other/joinRequest/JoinRequest';
+import { appText } from '@/globals/commonStyles';
+import { useTranslate } from '@/I10n/app_localizations';
+import { ContactUsScreen } from '@/views/other/contactUs/ContactUsScreen';
+import { JoinRequest } from '@/views/other/joinRequest/JoinRequest';
 import { registerScreens } from '../screenRegistry';
 
 /** A title bar text from the text tables, in the language in force. */

@@ -1,16 +1,16 @@
-import { AlbumsScreen } from '../../views/albums/AlbumsScreen';
-import { PhotosAlbum } from '../../views/albums/PhotosAlbum';
+import { AlbumsScreen } from '@/views/albums/AlbumsScreen';
+import { PhotosAlbum } from '@/views/albums/PhotosAlbum';
 import {
   AboutAppScreen,
   PrivacyPolicyScreen,
   SchoolWord,
   TermsScreen,
-} from '../../views/appData/InfoPage';
-import { SubjectDetailsScreen } from '../../views/appData/subjects/SubjectDetailsScreen';
-import { SubjectsScreen } from '../../views/appData/subjects/SubjectsScreen';
-import { HomeLogoTitle, HomeScreen } from '../../views/homescreen/HomeScreen';
-import { NewsDetailsScreen } from '../../views/news/NewsDetailsScreen';
-import { NewsScreen } from '../../views/news/NewsScreen';
+} from '@/views/appData/InfoPage';
+import { SubjectDetailsScreen } from '@/views/appData/subjects/SubjectDetailsScreen';
+import { SubjectsScreen } from '@/views/appData/subjects/SubjectsScreen';
+import { HomeLogoTitle, HomeScreen } from '@/views/homescreen/HomeScreen';
+import { NewsDetailsScreen } from '@/views/news/NewsDetailsScreen';
+import { NewsScreen } from '@/views/news/NewsScreen';
 import { registerScreens } from '../screenRegistry';
 
 registerScreens({

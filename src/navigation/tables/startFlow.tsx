@@ -1,7 +1,7 @@
-import { DepartmentDetailScreen } from '../../views/departments/DepartmentDetailScreen';
-import { SplashScreen } from '../../views/SplashScreen';
-import { ChooseStateScreen } from '../../views/startScreens/ChooseStateScreen';
-import { MoreInformationScreen } from '../../views/startScreens/MoreInformationScreen';
+import { DepartmentDetailScreen } from '@/views/departments/DepartmentDetailScreen';
+import { SplashScreen } from '@/views/SplashScreen';
+import { ChooseStateScreen } from '@/views/startScreens/ChooseStateScreen';
+import { MoreInformationScreen } from '@/views/startScreens/MoreInformationScreen';
 import { registerScreens } from '../screenRegistry';
 
 registerScreens({

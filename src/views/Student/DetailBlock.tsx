@@ -4,12 +4,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mainColor } from '../../globals/commonStyles';
-import { boundedText } from '../../globals/shownText';
-import type { ScreenController } from '../../globals/controller/ScreenController';
-import { AppBtn } from '../../globals/widgets/AppBtn';
-import { HtmlView } from '../../globals/widgets/HtmlView';
-import { ListScreen } from '../../globals/widgets/ListScreen';
+import { mainColor } from '@/globals/commonStyles';
+import { boundedText } from '@/globals/shownText';
+import type { ScreenController } from '@/globals/controller/ScreenController';
+import { AppBtn } from '@/globals/widgets/AppBtn';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import { ListScreen } from '@/globals/widgets/ListScreen';
 
 export interface DetailBlockProps {
   title: string;

@@ -1,5 +1,5 @@
-import type { AppContext } from '../../globals/AppContext';
-import { DetailsController } from '../../globals/controller/DetailsController';
+import type { AppContext } from '@/globals/AppContext';
+import { DetailsController } from '@/globals/controller/DetailsController';
 import { openAttachment } from './attachments';
 
 /** The details of records that may carry a file text and a file link. */

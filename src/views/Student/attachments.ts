@@ -1,7 +1,7 @@
 // What the student's screens share about attached files and the texts they write.
 
-import type { AppContext } from '../../globals/AppContext';
-import { openLink } from '../../globals/helpers';
+import type { AppContext } from '@/globals/AppContext';
+import { openLink } from '@/globals/helpers';
 
 export const cannotDownloadTitle = 'لا يمكن تحميل هذا الملف';
 /** Its trailing blank is part of the text. */

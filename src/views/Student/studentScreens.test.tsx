@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
-import { logInAs } from '../../../jest/loggedIn';
-import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
-import { linesOf } from '../../../jest/texts';
-import { controllerScope } from '../../globals/controller/ControllerBuilder';
-import { clearStoredUser, UserType } from '../../models/StoredUser';
-import { NotificationServices } from '../../services/NotificationServices';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
+import { logInAs } from '~/jest/loggedIn';
+import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { linesOf } from '~/jest/texts';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { clearStoredUser, UserType } from '@/models/StoredUser';
+import { NotificationServices } from '@/services/NotificationServices';
 import { HomeWorkDetailsController } from './homeWorkDetails/controller/HomeWorkDetailsController';
 
 const server = withStandIn();

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { mainColor, white } from '../../globals/commonStyles';
-import { useController } from '../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../globals/helpers';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { ListScreen } from '../../globals/widgets/ListScreen';
-import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
-import { peekPreference } from '../../platform/preferences';
+import { mainColor, white } from '@/globals/commonStyles';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen } from '@/globals/widgets/ListScreen';
+import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
+import { peekPreference } from '@/platform/preferences';
 import { AlbumController } from './controller/AlbumController';
-import { firstLines } from '../../globals/shownText';
+import { firstLines } from '@/globals/shownText';
 
 export const noPhotosText = 'ليس هناك صور متاحه فى الالبوم الصور';
 export const noVideosText = 'ليس هناك فيديو متاح فى الالبوم الفيديوهات';
@@ -42,8 +42,8 @@ export function AlbumsScreen() {
       form="cards"
       emptyView={
         isPhotos
-          ? { asset: require('../../../assets/images/no_photos.png'), text: noPhotosText }
-          : { asset: require('../../../assets/images/no_videos.png'), text: noVideosText }
+          ? { asset: require('~/assets/images/no_photos.png'), text: noPhotosText }
+          : { asset: require('~/assets/images/no_videos.png'), text: noVideosText }
       }
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(item, index) => (

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { ListScreen } from '../../globals/widgets/ListScreen';
-import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen } from '@/globals/widgets/ListScreen';
+import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { PhotosAlbumsController } from './controller/PhotosAlbumsController';
-import { firstLines } from '../../globals/shownText';
+import { firstLines } from '@/globals/shownText';
 
 export function PhotosAlbum() {
   const context = useScreenContext();

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
-import { SubjectDetails } from '../../models/AppInfo/subjectDetails';
-import { openPreferences } from '../../platform/preferences';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { SubjectDetails } from '@/models/AppInfo/subjectDetails';
+import { openPreferences } from '@/platform/preferences';
 import { isPlaceholder } from './subjects/controller/SubjectDetailsController';
 
 const server = withStandIn();

@@ -3,14 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 
-import { fakeHosts } from '../../../jest/fakes/hostResolver';
-import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
-import { holdNextReply, withStandIn } from '../../../jest/standIn';
-import type { FaultKind } from '../../../server/types';
-import { controllerScope } from '../../globals/controller/ControllerBuilder';
-import { registerTestScreens } from '../../navigation/screenRegistry';
-import { credentials } from '../../platform/credentials';
-import { NotificationServices } from '../../services/NotificationServices';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
+import { holdNextReply, withStandIn } from '~/jest/standIn';
+import type { FaultKind } from '~/server/types';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { registerTestScreens } from '@/navigation/screenRegistry';
+import { credentials } from '@/platform/credentials';
+import { NotificationServices } from '@/services/NotificationServices';
 import { LoginController } from './controller/LoginController';
 
 function Beneath() {

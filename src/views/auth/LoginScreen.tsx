@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppContext } from '../../globals/AppContext';
-import { mainColor, white } from '../../globals/commonStyles';
-import { ControllerBuilder } from '../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { onlyScreen, type StackNavigation } from '../../navigation/rootNavigation';
-import { AppBtn } from '../../globals/widgets/AppBtn';
-import { Dropdown } from '../../globals/widgets/Dropdown';
-import { InputFiled } from '../../globals/widgets/InputFiled';
-import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
+import type { AppContext } from '@/globals/AppContext';
+import { mainColor, white } from '@/globals/commonStyles';
+import { ControllerBuilder } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { onlyScreen, type StackNavigation } from '@/navigation/rootNavigation';
+import { AppBtn } from '@/globals/widgets/AppBtn';
+import { Dropdown } from '@/globals/widgets/Dropdown';
+import { InputFiled } from '@/globals/widgets/InputFiled';
+import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import {
   LoginController,
   passwordMissing,
@@ -57,7 +57,7 @@ export class _LoginScreenState {
     return (
       <ScreenFrame controller={controller} background={white}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Image source={require('../../../assets/images/logo1.png')} />
+          <Image source={require('~/assets/images/logo1.png')} />
           <View testID="login-user-name">
             <InputFiled
               controller={controller.userNameController}

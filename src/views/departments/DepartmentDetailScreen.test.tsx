@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHosts } from '../../../jest/fakes/hostResolver';
-import { renderScreen } from '../../../jest/renderScreen';
-import { useStandIn as standInForThisFile } from '../../../jest/standIn';
-import { notConnectedTitle } from '../../globals/controller/ScreenController';
-import { departmentServices } from '../../services/DepartmentServices';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { renderScreen } from '~/jest/renderScreen';
+import { useStandIn as standInForThisFile } from '~/jest/standIn';
+import { notConnectedTitle } from '@/globals/controller/ScreenController';
+import { departmentServices } from '@/services/DepartmentServices';
 import { noDepartmentText } from './DepartmentDetailScreen';
 
 const server = standInForThisFile();

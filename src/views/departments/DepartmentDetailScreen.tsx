@@ -2,14 +2,14 @@
 
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { mainColor } from '../../globals/commonStyles';
-import { useController } from '../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { FramedScroll } from '../../globals/widgets/FramedScroll';
-import { HtmlView } from '../../globals/widgets/HtmlView';
-import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
-import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
-import { TitleBar } from '../../globals/widgets/TitleBar';
+import { mainColor } from '@/globals/commonStyles';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { FramedScroll } from '@/globals/widgets/FramedScroll';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
+import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
+import { TitleBar } from '@/globals/widgets/TitleBar';
 import { TheDepartmentController } from './TheDepartmentController';
 
 export const noDepartmentText = 'ليس هناك معلومات متوفره عن هذا القسم الان';
@@ -27,7 +27,7 @@ export function DepartmentDetailScreen() {
       {controller.noData || department === undefined ? (
         <View style={[styles.centre, { width, height }]} testID="department-no-data">
           <Image
-            source={require('../../../assets/images/no-connection.png')}
+            source={require('~/assets/images/no-connection.png')}
             style={{ width: width * 0.4, height: height * 0.4 }}
             resizeMode="contain"
           />

@@ -1,10 +1,10 @@
 // One office or department: its picture, title and description, or the no-information view.
 
-import type { AppContext } from '../../globals/AppContext';
-import { argText } from '../../globals/args';
-import { ScreenController } from '../../globals/controller/ScreenController';
-import type { DepartmentDataModel } from '../../models/DepartmentDataModel';
-import { departmentServices, type DepartmentServices } from '../../services/DepartmentServices';
+import type { AppContext } from '@/globals/AppContext';
+import { argText } from '@/globals/args';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import type { DepartmentDataModel } from '@/models/DepartmentDataModel';
+import { departmentServices, type DepartmentServices } from '@/services/DepartmentServices';
 
 export class TheDepartmentController extends ScreenController {
   noData = false;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeHosts } from '../../../jest/fakes/hostResolver';
-import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
-import { renderScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
-import { pushPage } from '../../globals/helpers';
-import { openPreferences } from '../../platform/preferences';
-import { NotificationServices } from '../../services/NotificationServices';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { pushPage } from '@/globals/helpers';
+import { openPreferences } from '@/platform/preferences';
+import { NotificationServices } from '@/services/NotificationServices';
 import { HomeScreenController } from './controller/HomeScreenController';
 import { noAlbumsText, noNewsText, noVideosText } from './HomeScreen';
-import { controllerScope } from '../../globals/controller/ControllerBuilder';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
 
 const server = withStandIn();
 

@@ -17,28 +17,28 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appText, mainColor, white } from '../../globals/commonStyles';
-import { useController } from '../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../globals/helpers';
-import { useAfterPaint } from '../../globals/useAfterPaint';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { AppDrawerHost } from '../../globals/widgets/AppDrawer';
-import { ContainerCardWidget, HomeCard } from '../../globals/widgets/cards';
-import { Carousel } from '../../globals/widgets/Carousel';
-import { ErrorView } from '../../globals/widgets/ErrorView';
-import { Icon } from '../../globals/widgets/Icon';
-import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
-import { OfflineWidget } from '../../globals/widgets/OfflineWidget';
-import type { NewsModel } from '../../models/new/news';
-import { peekPreference } from '../../platform/preferences';
-import { Loader } from '../Loader';
+import { appText, mainColor, white } from '@/globals/commonStyles';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useAfterPaint } from '@/globals/useAfterPaint';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { AppDrawerHost } from '@/globals/widgets/AppDrawer';
+import { ContainerCardWidget, HomeCard } from '@/globals/widgets/cards';
+import { Carousel } from '@/globals/widgets/Carousel';
+import { ErrorView } from '@/globals/widgets/ErrorView';
+import { Icon } from '@/globals/widgets/Icon';
+import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
+import { OfflineWidget } from '@/globals/widgets/OfflineWidget';
+import type { NewsModel } from '@/models/new/news';
+import { peekPreference } from '@/platform/preferences';
+import { Loader } from '@/views/Loader';
 import { HomeScreenController, type HomeBlock } from './controller/HomeScreenController';
 
-const logo = require('../../../assets/images/logo 2020 new.png');
-const noPicture = require('../../../assets/images/no_data_slideShow.png');
+const logo = require('~/assets/images/logo 2020 new.png');
+const noPicture = require('~/assets/images/no_data_slideShow.png');
 
 const homeCards: [string, ImageSourcePropType][] = [
-  ['schoolWord', require('../../../assets/images/school.png')],
+  ['schoolWord', require('~/assets/images/school.png')],
   ['schoolVision', logo],
 ];
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeLauncher } from '../../../jest/fakes/urlLauncher';
-import { renderScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
-import { NewsDetailsModel, pictureSlots } from '../../models/new/news_details';
-import { openPreferences } from '../../platform/preferences';
+import { fakeLauncher } from '~/jest/fakes/urlLauncher';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { NewsDetailsModel, pictureSlots } from '@/models/new/news_details';
+import { openPreferences } from '@/platform/preferences';
 import { NewsDetailsController } from './controller/NewsDetailsController';
-import { controllerScope } from '../../globals/controller/ControllerBuilder';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
 
 const server = withStandIn();
 

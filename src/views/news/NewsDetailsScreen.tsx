@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, Image } from 'react-native';
 
-import { useController } from '../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { AppBtn } from '../../globals/widgets/AppBtn';
-import { Carousel } from '../../globals/widgets/Carousel';
-import { HtmlView } from '../../globals/widgets/HtmlView';
-import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
-import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { AppBtn } from '@/globals/widgets/AppBtn';
+import { Carousel } from '@/globals/widgets/Carousel';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
+import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { NewsDetailsController } from './controller/NewsDetailsController';
-import { boundedText } from '../../globals/shownText';
+import { boundedText } from '@/globals/shownText';
 
 export function NewsDetailsScreen() {
   const context = useScreenContext();
@@ -25,10 +25,7 @@ export function NewsDetailsScreen() {
           <View style={styles.column}>
             <Text style={styles.title}>{boundedText(news?.title ?? 'null')}</Text>
             {controller.noPhotos ? (
-              <Image
-                source={require('../../../assets/images/no_image.png')}
-                testID="no-news-pictures"
-              />
+              <Image source={require('~/assets/images/no_image.png')} testID="no-news-pictures" />
             ) : (
               <Carousel
                 items={controller.photos}

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
-import { useController } from '../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../globals/helpers';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../globals/widgets/ListScreen';
-import { ListTile } from '../../globals/widgets/ListTile';
-import { peekPreference } from '../../platform/preferences';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { ListTile } from '@/globals/widgets/ListTile';
+import { peekPreference } from '@/platform/preferences';
 import { NewsController } from './controller/NewsController';
 
 export const noNewsListText = 'ليس هناك اي اخبار الان';
 
 // Asked for by its base name: Metro resolves it to the @3x file and refuses a name with a scale.
 const noNewsView: EmptyView = {
-  asset: require('../../../assets/images/Component 1 – 1.png'),
+  asset: require('~/assets/images/Component 1 – 1.png'),
   text: noNewsListText,
   textAlign: 'default',
 };

@@ -1,4 +1,4 @@
-import { argText } from '../../globals/args';
+import { argText } from '@/globals/args';
 
 /**
  * The id a parent's list names: a child's id when opened for a child (the empty text included),

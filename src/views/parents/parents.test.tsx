@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakeHosts } from '../../../jest/fakes/hostResolver';
-import { fakePush } from '../../../jest/fakes/push';
-import { logInAs } from '../../../jest/loggedIn';
-import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
-import type { FaultKind } from '../../../server/standIn';
-import { controllerScope } from '../../globals/controller/ControllerBuilder';
-import { Info, StudentListModel } from '../../models/new/student_list_model';
-import { ReportDetails } from '../../models/parents/reportDetails';
-import { Report } from '../../models/parents/reports';
-import { writeStoredUser } from '../../models/StoredUser';
-import { credentials } from '../../platform/credentials';
-import { openPreferences } from '../../platform/preferences';
-import { NotificationServices } from '../../services/NotificationServices';
-import { ParentService } from '../../services/ParentsService';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { fakePush } from '~/jest/fakes/push';
+import { logInAs } from '~/jest/loggedIn';
+import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import type { FaultKind } from '~/server/standIn';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { Info, StudentListModel } from '@/models/new/student_list_model';
+import { ReportDetails } from '@/models/parents/reportDetails';
+import { Report } from '@/models/parents/reports';
+import { writeStoredUser } from '@/models/StoredUser';
+import { credentials } from '@/platform/credentials';
+import { openPreferences } from '@/platform/preferences';
+import { NotificationServices } from '@/services/NotificationServices';
+import { ParentService } from '@/services/ParentsService';
 import { StudentListController } from './studentlist/controller/student_list_controller';
 
 const server = withStandIn();

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { useStandIn as standInForThisFile } from '../../../jest/standIn';
-import { fakeHosts } from '../../../jest/fakes/hostResolver';
-import { notConnectedText, notConnectedTitle } from '../../globals/controller/ScreenController';
-import { registerTestScreens } from '../../navigation/screenRegistry';
-import { openPreferences, peekPreference } from '../../platform/preferences';
+import { renderScreen } from '~/jest/renderScreen';
+import { useStandIn as standInForThisFile } from '~/jest/standIn';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
+import { registerTestScreens } from '@/navigation/screenRegistry';
+import { openPreferences, peekPreference } from '@/platform/preferences';
 import { schoolNames } from './ChooseStateScreen';
 
 const server = standInForThisFile();

@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mainColor, teal, white } from '../../globals/commonStyles';
-import { useController } from '../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../globals/helpers';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { Carousel } from '../../globals/widgets/Carousel';
-import { ExpandableText } from '../../globals/widgets/cards';
-import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
-import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
-import { TitleBar } from '../../globals/widgets/TitleBar';
-import type { SlideShowImage } from '../../models/SlideShowImage';
-import { Loader } from '../Loader';
+import { mainColor, teal, white } from '@/globals/commonStyles';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { Carousel } from '@/globals/widgets/Carousel';
+import { ExpandableText } from '@/globals/widgets/cards';
+import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
+import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
+import { TitleBar } from '@/globals/widgets/TitleBar';
+import type { SlideShowImage } from '@/models/SlideShowImage';
+import { Loader } from '@/views/Loader';
 import { StartScreen } from './contreller/StartScreen';
 import { ExpansionPanel, PanelRow } from './ExpansionPanel';
 
@@ -32,7 +32,7 @@ export const schoolNames = [
 
 type Panel = 'schools' | 'departments';
 
-const logo = require('../../../assets/images/logo 2020 new.png');
+const logo = require('~/assets/images/logo 2020 new.png');
 
 export function ChooseStateScreen() {
   const context = useScreenContext();

@@ -4,9 +4,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mainColor, white } from '../../globals/commonStyles';
-import { Icon } from '../../globals/widgets/Icon';
-import { firstLines } from '../../globals/shownText';
+import { mainColor, white } from '@/globals/commonStyles';
+import { Icon } from '@/globals/widgets/Icon';
+import { firstLines } from '@/globals/shownText';
 
 export function ExpansionPanel({
   title,

@@ -3,12 +3,12 @@
 
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../globals/useScreenContext';
-import { FramedScroll } from '../../globals/widgets/FramedScroll';
-import { HtmlView } from '../../globals/widgets/HtmlView';
-import { NetworkPicture } from '../../globals/widgets/NetworkPicture';
-import { ScreenFrame } from '../../globals/widgets/ScreenFrame';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { FramedScroll } from '@/globals/widgets/FramedScroll';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
+import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { StartScreen } from './contreller/StartScreen';
 
 export function MoreInformationScreen() {
@@ -21,7 +21,7 @@ export function MoreInformationScreen() {
     <ScreenFrame controller={controller}>
       <View style={styles.column} testID="more-information">
         <Image
-          source={require('../../../assets/images/logo 2020 new.png')}
+          source={require('~/assets/images/logo 2020 new.png')}
           style={{ width, height: height * 0.25 }}
           resizeMode="contain"
         />

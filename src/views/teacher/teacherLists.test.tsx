@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logInAs } from '../../../jest/loggedIn';
-import { renderScreen } from '../../../jest/renderScreen';
-import { withStandIn } from '../../../jest/standIn';
-import type { FaultKind } from '../../../server/standIn';
-import { controllerScope } from '../../globals/controller/ControllerBuilder';
-import { Schedule } from '../../models/schedule';
-import { TeacherReport } from '../../models/teacher/TeacherReport';
-import { UserType } from '../../models/StoredUser';
+import { logInAs } from '~/jest/loggedIn';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import type { FaultKind } from '~/server/standIn';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { Schedule } from '@/models/schedule';
+import { TeacherReport } from '@/models/teacher/TeacherReport';
+import { UserType } from '@/models/StoredUser';
 import { ReportController } from './reportScreen/controller/report_controller';
 import { SchedulesController } from './schedule/controller/SchedulesController';
 

@@ -1,13 +1,13 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
-import { ListTile } from '../../../globals/widgets/ListTile';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { ListTile } from '@/globals/widgets/ListTile';
 import { shown } from '../attachments';
 import { AskedQuestionController } from './controller/asked_question_controller';
 
 const noAskedQuestionsView: EmptyView = {
-  asset: require('../../../../assets/images/no_question_bank.png'),
+  asset: require('~/assets/images/no_question_bank.png'),
   text: 'ليس هناك اى اسأل تم الاستفسار عنها',
 };
 

@@ -1,6 +1,6 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { formatDate } from '../../../globals/dates';
-import { useScreenContext } from '../../../globals/useScreenContext';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { formatDate } from '@/globals/dates';
+import { useScreenContext } from '@/globals/useScreenContext';
 import { shown } from '../attachments';
 import { DetailBlock, DetailBlocks } from '../DetailBlock';
 import { AskedQuestionDetailsController } from './controller/asked_question_details_controller';

@@ -1,12 +1,12 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
-import { ListTile } from '../../../globals/widgets/ListTile';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { ListTile } from '@/globals/widgets/ListTile';
 import { shown } from '../attachments';
 import { BookController } from './controller/BookController';
 
 const noBooksView: EmptyView = {
-  asset: require('../../../../assets/images/no_books.png'),
+  asset: require('~/assets/images/no_books.png'),
   text: 'ليس هناك كتب متوفره الان',
 };
 

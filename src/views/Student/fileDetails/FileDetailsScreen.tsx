@@ -1,6 +1,6 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { formatDate } from '../../../globals/dates';
-import { useScreenContext } from '../../../globals/useScreenContext';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { formatDate } from '@/globals/dates';
+import { useScreenContext } from '@/globals/useScreenContext';
 import { shown } from '../attachments';
 import { attachmentButton, DetailBlock, DetailBlocks } from '../DetailBlock';
 import { FilesDetailsScreen } from './controller/FilesDetailsScreen';

@@ -1,15 +1,15 @@
 import { Pressable } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { HomeWorkCard } from '../../../globals/widgets/cards';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { HomeWorkCard } from '@/globals/widgets/cards';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { shown } from '../attachments';
 import { FileScreenController } from './controller/FileScreenController';
 
 export const noFilesView: EmptyView = {
-  asset: require('../../../../assets/images/no_files.png'),
+  asset: require('~/assets/images/no_files.png'),
   text: 'ليس هناك ملفات متاحة للتحميل الان',
 };
 

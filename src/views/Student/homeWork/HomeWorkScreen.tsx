@@ -1,16 +1,16 @@
 import { Pressable } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { HomeWorkCard } from '../../../globals/widgets/cards';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { HomeWorkCard } from '@/globals/widgets/cards';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { anyAsText } from '../attachments';
 import { HomeWorkController } from './controller/HomeWorkController';
 
 // Asked for by its base name: Metro resolves it to the @3x file and refuses a name with a scale.
 const noHomeWorkView: EmptyView = {
-  asset: require('../../../../assets/images/Component 1 – 1.png'),
+  asset: require('~/assets/images/Component 1 – 1.png'),
   text: 'ليس لديك واجب الان',
 };
 

@@ -1,6 +1,6 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { formatDate } from '../../../globals/dates';
-import { useScreenContext } from '../../../globals/useScreenContext';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { formatDate } from '@/globals/dates';
+import { useScreenContext } from '@/globals/useScreenContext';
 import { anyAsText, shown } from '../attachments';
 import { attachmentButton, DetailBlock, DetailBlocks } from '../DetailBlock';
 import { HomeWorkDetailsController } from './controller/HomeWorkDetailsController';

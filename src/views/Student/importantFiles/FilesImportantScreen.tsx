@@ -1,6 +1,6 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen } from '@/globals/widgets/ListScreen';
 import { FileCard, noFilesView } from '../files/FilesScreen';
 import { ImportantFilesController } from './controller/ImportantFilesController';
 

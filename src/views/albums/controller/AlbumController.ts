@@ -1,9 +1,9 @@
-import { argFlag } from '../../../globals/args';
-import { ScreenController } from '../../../globals/controller/ScreenController';
-import { openLink } from '../../../globals/helpers';
-import type { Gallery } from '../../../models/new/gallery_model';
-import type { Videos } from '../../../models/new/videos_model';
-import { AlbumsService } from '../../../services/AlbumsService';
+import { argFlag } from '@/globals/args';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import { openLink } from '@/globals/helpers';
+import type { Gallery } from '@/models/new/gallery_model';
+import type { Videos } from '@/models/new/videos_model';
+import { AlbumsService } from '@/services/AlbumsService';
 
 // The texts as the school wrote them.
 export const albumVideoFailureTitle = 'للا يمكن فتح هذا الفيديو';

@@ -1,7 +1,7 @@
-import { argText } from '../../../globals/args';
-import { ScreenController } from '../../../globals/controller/ScreenController';
-import type { Photo } from '../../../models/AppInfo/photo';
-import { AlbumsService } from '../../../services/AlbumsService';
+import { argText } from '@/globals/args';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import type { Photo } from '@/models/AppInfo/photo';
+import { AlbumsService } from '@/services/AlbumsService';
 
 export class PhotosAlbumsController extends ScreenController {
   photos: Photo[] = [];

@@ -1,6 +1,6 @@
-import { ScreenController } from '../../../globals/controller/ScreenController';
-import type { AboutSchool } from '../../../models/AppInfo/aboutSchool';
-import { AppInfoService } from '../../../services/AppInfoService';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import type { AboutSchool } from '@/models/AppInfo/aboutSchool';
+import { AppInfoService } from '@/services/AppInfoService';
 
 /** One document page: a picture above its HTML text. Each page names its own request. */
 export abstract class InfoPageController extends ScreenController {

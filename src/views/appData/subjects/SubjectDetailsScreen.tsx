@@ -1,13 +1,13 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { HtmlView } from '../../../globals/widgets/HtmlView';
-import { htmlInset } from '../../../globals/widgets/HtmlViewRules';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
-import { NetworkPicture } from '../../../globals/widgets/NetworkPicture';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import { htmlInset } from '@/globals/widgets/HtmlViewRules';
+import { ListScreen } from '@/globals/widgets/ListScreen';
+import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { SubjectDetailsController } from './controller/SubjectDetailsController';
-import { boundedText } from '../../../globals/shownText';
+import { boundedText } from '@/globals/shownText';
 
 export const noArticlesText = 'ليس هناك اى معلومات متاحه الان عن هذا المنهج';
 
@@ -25,7 +25,7 @@ export function SubjectDetailsScreen() {
       form="cards"
       // No onRefresh: neither the list nor its empty view can be pulled to refresh.
       emptyView={{
-        asset: require('../../../../assets/images/no_books.png'),
+        asset: require('~/assets/images/no_books.png'),
         text: noArticlesText,
       }}
       renderRow={(article) => (

@@ -1,8 +1,8 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
-import { ListTile } from '../../../globals/widgets/ListTile';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen } from '@/globals/widgets/ListScreen';
+import { ListTile } from '@/globals/widgets/ListTile';
 import { SubjectController } from './controller/SubjectController';
 
 export const noSubjectsText = 'ليس هناك مناهج متاحه الان';
@@ -15,7 +15,7 @@ export function SubjectsScreen() {
       controller={controller}
       rows={controller.subjects}
       form="divided"
-      emptyView={{ asset: require('../../../../assets/images/no_books.png'), text: noSubjectsText }}
+      emptyView={{ asset: require('~/assets/images/no_books.png'), text: noSubjectsText }}
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(subject) => (
         <ListTile

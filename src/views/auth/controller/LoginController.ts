@@ -1,11 +1,11 @@
-import type { AppContext } from '../../../globals/AppContext';
-import { FormController } from '../../../globals/controller/FormController';
-import { notConnectedText, notConnectedTitle } from '../../../globals/controller/ScreenController';
-import { showTheDialog } from '../../../globals/helpers';
-import { TextHolder } from '../../../globals/TextHolder';
-import { UserType } from '../../../models/StoredUser';
-import { AuthService, loginDone } from '../../../services/AuthService';
-import { NotificationServices } from '../../../services/NotificationServices';
+import type { AppContext } from '@/globals/AppContext';
+import { FormController } from '@/globals/controller/FormController';
+import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
+import { showTheDialog } from '@/globals/helpers';
+import { TextHolder } from '@/globals/TextHolder';
+import { UserType } from '@/models/StoredUser';
+import { AuthService, loginDone } from '@/services/AuthService';
+import { NotificationServices } from '@/services/NotificationServices';
 
 export const typePlaceholder = 'اختار نوع المستخدم';
 /** The drop-down's labels, in order; the first is also its untouched value. */

@@ -1,13 +1,13 @@
-import { ScreenController } from '../../../globals/controller/ScreenController';
-import { openLink } from '../../../globals/helpers';
-import type { Gallery } from '../../../models/new/gallery_model';
-import type { NewsModel } from '../../../models/new/news';
-import type { Videos } from '../../../models/new/videos_model';
-import type { SlideShowImage } from '../../../models/SlideShowImage';
-import { openPreferences } from '../../../platform/preferences';
-import { AlbumsService } from '../../../services/AlbumsService';
-import { AppInfoService } from '../../../services/AppInfoService';
-import { StarScreenServices } from '../../../services/StarScreenServices';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import { openLink } from '@/globals/helpers';
+import type { Gallery } from '@/models/new/gallery_model';
+import type { NewsModel } from '@/models/new/news';
+import type { Videos } from '@/models/new/videos_model';
+import type { SlideShowImage } from '@/models/SlideShowImage';
+import { openPreferences } from '@/platform/preferences';
+import { AlbumsService } from '@/services/AlbumsService';
+import { AppInfoService } from '@/services/AppInfoService';
+import { StarScreenServices } from '@/services/StarScreenServices';
 
 export type HomeBlock = 'slides' | 'albums' | 'videos' | 'news';
 

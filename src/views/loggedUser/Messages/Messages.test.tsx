@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { fakeHosts } from '../../../../jest/fakes/hostResolver';
-import { logInAs } from '../../../../jest/loggedIn';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { withStandIn } from '../../../../jest/standIn';
-import { controllerScope } from '../../../globals/controller/ControllerBuilder';
-import { UserType } from '../../../models/StoredUser';
-import type { FaultKind } from '../../../../server/types';
-import { NotificationServices } from '../../../services/NotificationServices';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { logInAs } from '~/jest/loggedIn';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { UserType } from '@/models/StoredUser';
+import type { FaultKind } from '~/server/types';
+import { NotificationServices } from '@/services/NotificationServices';
 import { MessageDetailsController } from './controller/MessageDetailsController';
 import { SentMessageController } from './controller/SentMessageController';
 

@@ -1,15 +1,15 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
-import type { UserRole } from '../../../navigation/screenNames';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import type { UserRole } from '@/navigation/screenNames';
 import { MessageScreenController } from './controller/MessageScreenController';
 import { MessageRow } from './rows';
 
 export const noMessagesText = 'لم يتم ارسال اي رساله حتى الان';
 
 const noMessagesView: EmptyView = {
-  asset: require('../../../../assets/images/no_messages.png'),
+  asset: require('~/assets/images/no_messages.png'),
   text: noMessagesText,
   textAlign: 'default',
 };

@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chooseIndex, dropdownLabels, shownLabel } from '../../../../jest/dropdown';
-import { fakeHosts } from '../../../../jest/fakes/hostResolver';
-import { logInAs } from '../../../../jest/loggedIn';
-import { renderScreen, type RenderedScreen } from '../../../../jest/renderScreen';
-import { withStandIn } from '../../../../jest/standIn';
-import { controllerScope } from '../../../globals/controller/ControllerBuilder';
-import { UserType } from '../../../models/StoredUser';
-import { registerTestScreens } from '../../../navigation/screenRegistry';
-import type { FaultKind } from '../../../../server/types';
+import { chooseIndex, dropdownLabels, shownLabel } from '~/jest/dropdown';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { logInAs } from '~/jest/loggedIn';
+import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { UserType } from '@/models/StoredUser';
+import { registerTestScreens } from '@/navigation/screenRegistry';
+import type { FaultKind } from '~/server/types';
 import {
   SendMessageStudentController,
   validateMessage,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { Dropdown } from '../../../globals/widgets/Dropdown';
-import { FormPage } from '../../../globals/widgets/FormPage';
-import { OutlinedField } from '../../../globals/widgets/OutlinedField';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { Dropdown } from '@/globals/widgets/Dropdown';
+import { FormPage } from '@/globals/widgets/FormPage';
+import { OutlinedField } from '@/globals/widgets/OutlinedField';
 import {
   recipientEntries,
   recipientPlaceholder,

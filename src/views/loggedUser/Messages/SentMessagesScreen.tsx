@@ -1,15 +1,15 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
-import type { UserRole } from '../../../navigation/screenNames';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import type { UserRole } from '@/navigation/screenNames';
 import { SentMessageController } from './controller/SentMessageController';
 import { MessageRow } from './rows';
 
 export const noSentMessagesText = 'لم تقوم بإرسال أى رساله حتى الان';
 
 const noSentMessagesView: EmptyView = {
-  asset: require('../../../../assets/images/no_messages.png'),
+  asset: require('~/assets/images/no_messages.png'),
   text: noSentMessagesText,
 };
 

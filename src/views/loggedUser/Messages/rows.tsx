@@ -2,12 +2,12 @@
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mainColor } from '../../../globals/commonStyles';
-import { formatDate, type ParsedDate } from '../../../globals/dates';
-import { boundedText } from '../../../globals/shownText';
-import { HtmlView } from '../../../globals/widgets/HtmlView';
-import type { MessageRecord } from '../../../models/MessageRecord';
-import { DetailBlocks } from '../../Student/DetailBlock';
+import { mainColor } from '@/globals/commonStyles';
+import { formatDate, type ParsedDate } from '@/globals/dates';
+import { boundedText } from '@/globals/shownText';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import type { MessageRecord } from '@/models/MessageRecord';
+import { DetailBlocks } from '@/views/Student/DetailBlock';
 import type { UserMessageDetailsController } from './controller/UserMessageDetailsController';
 
 /** A list row: the title at its start, the date at its end; both bold for an unread message. */

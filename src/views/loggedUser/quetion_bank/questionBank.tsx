@@ -1,15 +1,15 @@
 import { Pressable } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { HomeWorkCard } from '../../../globals/widgets/cards';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
-import { shown } from '../../Student/attachments';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { HomeWorkCard } from '@/globals/widgets/cards';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { shown } from '@/views/Student/attachments';
 import { QuestionBankController } from './controller/question_bank_controller';
 
 const noQuestionsView: EmptyView = {
-  asset: require('../../../../assets/images/no_question_bank.png'),
+  asset: require('~/assets/images/no_question_bank.png'),
   text: 'ليس متوفر الان أسأله الان في بنك الاسألة',
 };
 

@@ -1,7 +1,7 @@
-import { ScreenController } from '../../../globals/controller/ScreenController';
-import type { NewsModel } from '../../../models/new/news';
-import { openPreferences } from '../../../platform/preferences';
-import { AppInfoService } from '../../../services/AppInfoService';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import type { NewsModel } from '@/models/new/news';
+import { openPreferences } from '@/platform/preferences';
+import { AppInfoService } from '@/services/AppInfoService';
 
 export class NewsController extends ScreenController {
   newsList: NewsModel[] = [];

@@ -1,8 +1,8 @@
-import { argText } from '../../../globals/args';
-import { ScreenController } from '../../../globals/controller/ScreenController';
-import { openLink } from '../../../globals/helpers';
-import { pictureSlots, type NewsDetailsModel } from '../../../models/new/news_details';
-import { AppInfoService } from '../../../services/AppInfoService';
+import { argText } from '@/globals/args';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import { openLink } from '@/globals/helpers';
+import { pictureSlots, type NewsDetailsModel } from '@/models/new/news_details';
+import { AppInfoService } from '@/services/AppInfoService';
 
 export const newsVideoFailureTitle = 'لايمكن عرض الفيديو';
 export const newsVideoFailureText = 'ليس متوفر فيديو لهذا الخبر';

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeHosts } from '../../../../jest/fakes/hostResolver';
-import { renderScreen, type RenderedScreen } from '../../../../jest/renderScreen';
-import { withStandIn } from '../../../../jest/standIn';
-import { registerTestScreens } from '../../../navigation/screenRegistry';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 
 // The screen the drawer opens the form from.
 function Beneath() {

@@ -1,7 +1,7 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { FormPage } from '../../../globals/widgets/FormPage';
-import { OutlinedField } from '../../../globals/widgets/OutlinedField';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { FormPage } from '@/globals/widgets/FormPage';
+import { OutlinedField } from '@/globals/widgets/OutlinedField';
 import { ContactUsController } from './controller/ContactUsController';
 
 /** The contact form: four checked inputs and a send control. */

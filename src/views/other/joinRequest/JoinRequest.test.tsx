@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { fakeHosts } from '../../../../jest/fakes/hostResolver';
-import { renderScreen, type RenderedScreen } from '../../../../jest/renderScreen';
-import { withStandIn } from '../../../../jest/standIn';
-import { AppBtn } from '../../../globals/widgets/AppBtn';
-import { InputFiled } from '../../../globals/widgets/InputFiled';
-import { hasScreen, registerTestScreens } from '../../../navigation/screenRegistry';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { AppBtn } from '@/globals/widgets/AppBtn';
+import { InputFiled } from '@/globals/widgets/InputFiled';
+import { hasScreen, registerTestScreens } from '@/navigation/screenRegistry';
 
 function Beneath() {
   return <Text>الشاشة السابقة</Text>;

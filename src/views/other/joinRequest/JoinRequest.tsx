@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mainColor, teal, white } from '../../../globals/commonStyles';
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { AppBtn } from '../../../globals/widgets/AppBtn';
-import { InputFiled, type KeyboardKind } from '../../../globals/widgets/InputFiled';
-import { ScreenFrame } from '../../../globals/widgets/ScreenFrame';
-import { Loader } from '../../Loader';
+import { mainColor, teal, white } from '@/globals/commonStyles';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { AppBtn } from '@/globals/widgets/AppBtn';
+import { InputFiled, type KeyboardKind } from '@/globals/widgets/InputFiled';
+import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
+import { Loader } from '@/views/Loader';
 import { JoinRequestController, type ApplicationField } from './controller/JoinRequestController';
 
 /** The inputs in screen order: a label in quotes is shown as is, `key` is a text-table key. */

@@ -1,12 +1,12 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { formatDate } from '../../../globals/dates';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { formatDate } from '@/globals/dates';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { TrailingRow } from '../rows';
 import { AttendanceController } from './controller/attandance_controller';
 
 const noAttendanceView: EmptyView = {
-  asset: require('../../../../assets/images/no_attendance.png'),
+  asset: require('~/assets/images/no_attendance.png'),
   text: 'ليس هناك جداول حضور متوفره الان',
 };
 

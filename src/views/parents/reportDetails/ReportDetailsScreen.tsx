@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { boundedText } from '../../../globals/shownText';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { HtmlView } from '../../../globals/widgets/HtmlView';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { boundedText } from '@/globals/shownText';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import { ListScreen } from '@/globals/widgets/ListScreen';
 import { ReportDetailedController } from './controller/report_detail_controller';
 
 export function ReportsDetailScreen() {

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mainColor } from '../../../globals/commonStyles';
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { boundedText } from '../../../globals/shownText';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ScreenFrame } from '../../../globals/widgets/ScreenFrame';
+import { mainColor } from '@/globals/commonStyles';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { boundedText } from '@/globals/shownText';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { UnderlinedRow } from '../rows';
 import { StudentInfoController } from './controller/student_info_controller';
 

@@ -1,14 +1,14 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { UnderlinedRow } from '../rows';
 import { StudentListController } from './controller/student_list_controller';
 
 const logInAgainText = 'من فضلك سجل الدخول مرة اخرى لعرض الطلاب';
 
 const noStudentsView: EmptyView = {
-  asset: require('../../../../assets/images/no_student.png'),
+  asset: require('~/assets/images/no_student.png'),
   text: 'ليس هناك أى طلاب متوفرين الان',
 };
 

@@ -1,15 +1,15 @@
 // The start screen's controller, shared by the more-information page: the group's slides, then
 // the about record and the departments as each arrives, and the choice of a school.
 
-import { ScreenController } from '../../../globals/controller/ScreenController';
-import { pushPage } from '../../../globals/helpers';
-import type { DepartmentModel } from '../../../models/DepartmentModel';
-import type { MainAboutModel } from '../../../models/MainAboutModel';
-import type { SlideShowImage } from '../../../models/SlideShowImage';
-import { schoolTypeKey } from '../../../models/StoredUser';
-import { hasScreen } from '../../../navigation/screenRegistry';
-import { openPreferences } from '../../../platform/preferences';
-import { StarScreenServices } from '../../../services/StarScreenServices';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import { pushPage } from '@/globals/helpers';
+import type { DepartmentModel } from '@/models/DepartmentModel';
+import type { MainAboutModel } from '@/models/MainAboutModel';
+import type { SlideShowImage } from '@/models/SlideShowImage';
+import { schoolTypeKey } from '@/models/StoredUser';
+import { hasScreen } from '@/navigation/screenRegistry';
+import { openPreferences } from '@/platform/preferences';
+import { StarScreenServices } from '@/services/StarScreenServices';
 
 export { schoolTypeKey };
 /** The stored code of each school, by its row: primary, preparatory, secondary. */

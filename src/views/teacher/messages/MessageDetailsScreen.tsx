@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { boundedText } from '../../../globals/shownText';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { HtmlView } from '../../../globals/widgets/HtmlView';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { boundedText } from '@/globals/shownText';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { MessageDetailsController } from './controller/MessageDetailsController';
 
 const noInformationView: EmptyView = {
-  asset: require('../../../../assets/images/no_messages.png'),
+  asset: require('~/assets/images/no_messages.png'),
   text: 'ليس هناك معلومات عن هذه الرساله',
 };
 

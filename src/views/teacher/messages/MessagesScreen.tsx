@@ -1,12 +1,12 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
-import { ListTile } from '../../../globals/widgets/ListTile';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { ListTile } from '@/globals/widgets/ListTile';
 import { MessageController } from './controller/MessageController';
 
 const nothingSentView: EmptyView = {
-  asset: require('../../../../assets/images/no_messages.png'),
+  asset: require('~/assets/images/no_messages.png'),
   text: 'لم يتم ارسال اي رساله حتى الان',
 };
 

@@ -2,16 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { fakeHosts } from '../../../../jest/fakes/hostResolver';
-import { logInAs } from '../../../../jest/loggedIn';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { withStandIn } from '../../../../jest/standIn';
-import type { FaultKind } from '../../../../server/types';
-import type { AppContext } from '../../../globals/AppContext';
-import { controllerScope } from '../../../globals/controller/ControllerBuilder';
-import { UserType } from '../../../models/StoredUser';
-import { registerTestScreens } from '../../../navigation/screenRegistry';
-import { NotificationServices } from '../../../services/NotificationServices';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { logInAs } from '~/jest/loggedIn';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import type { FaultKind } from '~/server/types';
+import type { AppContext } from '@/globals/AppContext';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { UserType } from '@/models/StoredUser';
+import { registerTestScreens } from '@/navigation/screenRegistry';
+import { NotificationServices } from '@/services/NotificationServices';
 import { MessageDetailsController } from './controller/MessageDetailsController';
 
 function Beneath() {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { HomeWorkCard } from '../../../globals/widgets/cards';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { HomeWorkCard } from '@/globals/widgets/cards';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { QuestionBankController } from './controller/question_bank_controller';
 
 const noQuestionsView: EmptyView = {
-  asset: require('../../../../assets/images/no_question_bank.png'),
+  asset: require('~/assets/images/no_question_bank.png'),
   text: 'ليس متوفر الان أسأله الان في بنك الاسألة',
 };
 

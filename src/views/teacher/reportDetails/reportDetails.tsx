@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { boundedText } from '../../../globals/shownText';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { HtmlView } from '../../../globals/widgets/HtmlView';
-import { ListScreen } from '../../../globals/widgets/ListScreen';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { boundedText } from '@/globals/shownText';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { HtmlView } from '@/globals/widgets/HtmlView';
+import { ListScreen } from '@/globals/widgets/ListScreen';
 import { ReportDetailsController } from './controller/report_details_controller';
 
 /** One report: the pupil, the date and the text of each block; an empty reply is a blank page. */

@@ -1,12 +1,12 @@
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { pushPage } from '../../../globals/helpers';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
-import { ListTile } from '../../../globals/widgets/ListTile';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { ListTile } from '@/globals/widgets/ListTile';
 import { ReportController } from './controller/report_controller';
 
 const noReportsView: EmptyView = {
-  asset: require('../../../../assets/images/no_reports.png'),
+  asset: require('~/assets/images/no_reports.png'),
   text: 'ليس هناك تقرير متوفره الان',
 };
 

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mainColor } from '../../../globals/commonStyles';
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { boundedText } from '../../../globals/shownText';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { ListScreen, type EmptyView } from '../../../globals/widgets/ListScreen';
+import { mainColor } from '@/globals/commonStyles';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { boundedText } from '@/globals/shownText';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { SchedulesController } from './controller/SchedulesController';
 
 const noSchedulesView: EmptyView = {
-  asset: require('../../../../assets/images/no_schadules.png'),
+  asset: require('~/assets/images/no_schadules.png'),
   text: 'ليس لديك أى مواضيع متاح للك الآن',
   textAlign: 'default',
 };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { chooseLabel, dropdownLabels, shownLabel } from '../../../../jest/dropdown';
-import { fakeHosts } from '../../../../jest/fakes/hostResolver';
-import { logInAs } from '../../../../jest/loggedIn';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { withStandIn } from '../../../../jest/standIn';
-import type { FaultKind } from '../../../../server/standIn';
-import { UserType } from '../../../models/StoredUser';
+import { chooseLabel, dropdownLabels, shownLabel } from '~/jest/dropdown';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { logInAs } from '~/jest/loggedIn';
+import { renderScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import type { FaultKind } from '~/server/standIn';
+import { UserType } from '@/models/StoredUser';
 
 const server = withStandIn();
 

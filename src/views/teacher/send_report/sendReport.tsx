@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mainColor } from '../../../globals/commonStyles';
-import { useController } from '../../../globals/controller/ControllerBuilder';
-import { useScreenContext } from '../../../globals/useScreenContext';
-import { Dropdown } from '../../../globals/widgets/Dropdown';
-import { OutlinedField } from '../../../globals/widgets/OutlinedField';
-import { ScreenFrame } from '../../../globals/widgets/ScreenFrame';
-import { Loader } from '../../Loader';
+import { mainColor } from '@/globals/commonStyles';
+import { useController } from '@/globals/controller/ControllerBuilder';
+import { useScreenContext } from '@/globals/useScreenContext';
+import { Dropdown } from '@/globals/widgets/Dropdown';
+import { OutlinedField } from '@/globals/widgets/OutlinedField';
+import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
+import { Loader } from '@/views/Loader';
 import {
   entryName,
   Level,

@@ -1,6 +1,6 @@
-import { DetailsController } from '../../../../globals/controller/DetailsController';
-import type { AskedQuestionDetails } from '../../../../models/Student/askedQuestionDetails';
-import { LoggedUser } from '../../../../services/LoggedUser';
+import { DetailsController } from '@/globals/controller/DetailsController';
+import type { AskedQuestionDetails } from '@/models/Student/askedQuestionDetails';
+import { LoggedUser } from '@/services/LoggedUser';
 
 export class AskedQuestionDetailsController extends DetailsController<AskedQuestionDetails> {
   protected fetch(itemId: string | undefined, userId: string | undefined) {

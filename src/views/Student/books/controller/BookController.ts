@@ -1,7 +1,7 @@
-import type { AppContext } from '../../../../globals/AppContext';
-import { ListController } from '../../../../globals/controller/ListController';
-import type { Books } from '../../../../models/Student/books';
-import { LoggedUser } from '../../../../services/LoggedUser';
+import type { AppContext } from '@/globals/AppContext';
+import { ListController } from '@/globals/controller/ListController';
+import type { Books } from '@/models/Student/books';
+import { LoggedUser } from '@/services/LoggedUser';
 import { openAttachment } from '../../attachments';
 
 export class BookController extends ListController<Books> {

@@ -1,5 +1,5 @@
-import type { FileDetails } from '../../../../models/Student/fileDetails';
-import { LoggedUser } from '../../../../services/LoggedUser';
+import type { FileDetails } from '@/models/Student/fileDetails';
+import { LoggedUser } from '@/services/LoggedUser';
 import { FileLinkDetailsController } from '../../FileLinkDetailsController';
 
 /** The controller of FileDetailsScreen, under the name the app has always given it. */

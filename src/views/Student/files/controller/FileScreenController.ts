@@ -1,6 +1,6 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import type { Files } from '../../../../models/Student/files';
-import { LoggedUser } from '../../../../services/LoggedUser';
+import { ListController } from '@/globals/controller/ListController';
+import type { Files } from '@/models/Student/files';
+import { LoggedUser } from '@/services/LoggedUser';
 
 export class FileScreenController extends ListController<Files> {
   protected fetch(id: string | undefined): Promise<Files[]> {

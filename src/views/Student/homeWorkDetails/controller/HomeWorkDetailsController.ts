@@ -1,7 +1,7 @@
-import type { AppContext } from '../../../../globals/AppContext';
-import { DetailsController } from '../../../../globals/controller/DetailsController';
-import type { HomeWorkDetails } from '../../../../models/Student/homeWorkDetails';
-import { LoggedUser } from '../../../../services/LoggedUser';
+import type { AppContext } from '@/globals/AppContext';
+import { DetailsController } from '@/globals/controller/DetailsController';
+import type { HomeWorkDetails } from '@/models/Student/homeWorkDetails';
+import { LoggedUser } from '@/services/LoggedUser';
 import { openAttachment } from '../../attachments';
 
 export class HomeWorkDetailsController extends DetailsController<HomeWorkDetails> {

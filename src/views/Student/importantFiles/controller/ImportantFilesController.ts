@@ -1,7 +1,7 @@
-import type { AppContext } from '../../../../globals/AppContext';
-import { ListController } from '../../../../globals/controller/ListController';
-import type { ImportantFile } from '../../../../models/Student/importantFile';
-import { LoggedUser } from '../../../../services/LoggedUser';
+import type { AppContext } from '@/globals/AppContext';
+import { ListController } from '@/globals/controller/ListController';
+import type { ImportantFile } from '@/models/Student/importantFile';
+import { LoggedUser } from '@/services/LoggedUser';
 import { openAttachment } from '../../attachments';
 
 export class ImportantFilesController extends ListController<ImportantFile> {

@@ -1,6 +1,6 @@
-import { ScreenController } from '../../../../globals/controller/ScreenController';
-import type { Subjects } from '../../../../models/AppInfo/subject';
-import { AppInfoService } from '../../../../services/AppInfoService';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import type { Subjects } from '@/models/AppInfo/subject';
+import { AppInfoService } from '@/services/AppInfoService';
 
 export class SubjectController extends ScreenController {
   subjects: Subjects[] = [];

@@ -1,7 +1,7 @@
-import { argText } from '../../../../globals/args';
-import { ScreenController } from '../../../../globals/controller/ScreenController';
-import type { SubjectDetails } from '../../../../models/AppInfo/subjectDetails';
-import { AppInfoService } from '../../../../services/AppInfoService';
+import { argText } from '@/globals/args';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import type { SubjectDetails } from '@/models/AppInfo/subjectDetails';
+import { AppInfoService } from '@/services/AppInfoService';
 
 /**
  * The server marks a subject without articles by a first article with no description, an empty

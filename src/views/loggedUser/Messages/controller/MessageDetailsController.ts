@@ -1,5 +1,5 @@
-import type { MessageDetails } from '../../../../models/MessageDetails';
-import { mailService } from '../../../../services/mailService';
+import type { MessageDetails } from '@/models/MessageDetails';
+import { mailService } from '@/services/mailService';
 import { UserMessageDetailsController } from './UserMessageDetailsController';
 
 /** One received message; opened with [userRole, message id]. */

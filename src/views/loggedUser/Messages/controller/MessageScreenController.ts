@@ -1,6 +1,6 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import type { Messages } from '../../../../models/Messages';
-import { mailService } from '../../../../services/mailService';
+import { ListController } from '@/globals/controller/ListController';
+import type { Messages } from '@/models/Messages';
+import { mailService } from '@/services/mailService';
 
 /** The inbox of the student ([1]) or the parent (anything else). */
 export class MessageScreenController extends ListController<Messages> {

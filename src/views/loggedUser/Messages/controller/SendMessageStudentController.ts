@@ -1,21 +1,18 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AppContext } from '../../../../globals/AppContext';
-import { argInteger } from '../../../../globals/args';
-import { FormController } from '../../../../globals/controller/FormController';
-import {
-  notConnectedText,
-  notConnectedTitle,
-} from '../../../../globals/controller/ScreenController';
-import { showTheDialog } from '../../../../globals/helpers';
-import { TextHolder } from '../../../../globals/TextHolder';
-import { failureIcon, successIcon } from '../../../../globals/widgets/doneMassage';
-import { storedId } from '../../../../models/StoredUser';
-import { Teachers } from '../../../../models/Teachers';
-import type { RecipientKind } from '../../../../services/mailRequests';
-import { mailService } from '../../../../services/mailService';
-import { MessagesService } from '../../../../services/MessagesService';
+import type { AppContext } from '@/globals/AppContext';
+import { argInteger } from '@/globals/args';
+import { FormController } from '@/globals/controller/FormController';
+import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
+import { showTheDialog } from '@/globals/helpers';
+import { TextHolder } from '@/globals/TextHolder';
+import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
+import { storedId } from '@/models/StoredUser';
+import { Teachers } from '@/models/Teachers';
+import type { RecipientKind } from '@/services/mailRequests';
+import { mailService } from '@/services/mailService';
+import { MessagesService } from '@/services/MessagesService';
 
 export const recipientPlaceholder = 'اختار المرسل له';
 export const teacherEntry = 'مدرس';

@@ -1,6 +1,6 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import type { MessageSentStudent } from '../../../../models/MessageSentStudent';
-import { mailService } from '../../../../services/mailService';
+import { ListController } from '@/globals/controller/ListController';
+import type { MessageSentStudent } from '@/models/MessageSentStudent';
+import { mailService } from '@/services/mailService';
 
 /** The sent list of the student ([1]) or the parent (anything else). */
 export class SentMessageController extends ListController<MessageSentStudent> {

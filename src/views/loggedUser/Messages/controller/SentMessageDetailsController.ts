@@ -1,5 +1,5 @@
-import type { MessageDetailsStudent } from '../../../../models/MessageDetailsStudent';
-import { mailService } from '../../../../services/mailService';
+import type { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
+import { mailService } from '@/services/mailService';
 import { UserMessageDetailsController } from './UserMessageDetailsController';
 
 /** One sent message; opened with [userRole, message id]. */

@@ -1,5 +1,5 @@
-import { DetailsController } from '../../../../globals/controller/DetailsController';
-import type { MessageRecord } from '../../../../models/MessageRecord';
+import { DetailsController } from '@/globals/controller/DetailsController';
+import type { MessageRecord } from '@/models/MessageRecord';
 
 /** One message of the student or the parent, opened with [userRole, message id]. */
 export abstract class UserMessageDetailsController<

@@ -1,6 +1,6 @@
-import type { QuestionDetails } from '../../../../models/Student/questionDetails';
-import { LoggedUser } from '../../../../services/LoggedUser';
-import { FileLinkDetailsController } from '../../../Student/FileLinkDetailsController';
+import type { QuestionDetails } from '@/models/Student/questionDetails';
+import { LoggedUser } from '@/services/LoggedUser';
+import { FileLinkDetailsController } from '@/views/Student/FileLinkDetailsController';
 
 export const noQuestionFileText = 'لا يوجد ملف متاح للتحميل لهذا السؤال';
 

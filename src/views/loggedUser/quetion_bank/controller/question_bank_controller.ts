@@ -1,6 +1,6 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import type { Question } from '../../../../models/Student/question';
-import { LoggedUser } from '../../../../services/LoggedUser';
+import { ListController } from '@/globals/controller/ListController';
+import type { Question } from '@/models/Student/question';
+import { LoggedUser } from '@/services/LoggedUser';
 
 /** The student's question bank; the teacher's has a controller of the same name of its own. */
 export class QuestionBankController extends ListController<Question> {

@@ -1,11 +1,11 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AppContext } from '../../../../globals/AppContext';
-import { FormController } from '../../../../globals/controller/FormController';
-import { TextHolder } from '../../../../globals/TextHolder';
-import { failureIcon, successIcon } from '../../../../globals/widgets/doneMassage';
-import { ContactUsService } from '../../../../services/ContactUsService';
+import type { AppContext } from '@/globals/AppContext';
+import { FormController } from '@/globals/controller/FormController';
+import { TextHolder } from '@/globals/TextHolder';
+import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
+import { ContactUsService } from '@/services/ContactUsService';
 
 export const offlineSendTitle = 'لا يمكن ارسال البينات';
 export const offlineSendText = 'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال البينات مره اخرى';

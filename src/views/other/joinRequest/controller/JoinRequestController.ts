@@ -1,14 +1,11 @@
-import type { AppContext } from '../../../../globals/AppContext';
-import { FormController } from '../../../../globals/controller/FormController';
-import {
-  notConnectedText,
-  notConnectedTitle,
-} from '../../../../globals/controller/ScreenController';
-import { pushPage } from '../../../../globals/helpers';
-import { TextHolder } from '../../../../globals/TextHolder';
-import { failureIcon, successIcon } from '../../../../globals/widgets/doneMassage';
-import { JoinApplication, type ApplicationForm } from '../../../../services/JoinApplication';
-import { NotificationServices } from '../../../../services/NotificationServices';
+import type { AppContext } from '@/globals/AppContext';
+import { FormController } from '@/globals/controller/FormController';
+import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
+import { pushPage } from '@/globals/helpers';
+import { TextHolder } from '@/globals/TextHolder';
+import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
+import { JoinApplication, type ApplicationForm } from '@/services/JoinApplication';
+import { NotificationServices } from '@/services/NotificationServices';
 
 export const sentText = 'تم ارسال البيانات للمراجعه بنجاح';
 export const notSentText = 'لم يتم ارسال البيانات للمراجعه حاول مره اخرى لاحقا';

@@ -1,6 +1,6 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import type { Attendance } from '../../../../models/parents/attendance';
-import { ParentService } from '../../../../services/ParentsService';
+import { ListController } from '@/globals/controller/ListController';
+import type { Attendance } from '@/models/parents/attendance';
+import { ParentService } from '@/services/ParentsService';
 import { childOrStoredId } from '../../listId';
 
 export class AttendanceController extends ListController<Attendance> {

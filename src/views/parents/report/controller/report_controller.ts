@@ -1,6 +1,6 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import type { Report } from '../../../../models/parents/reports';
-import { ParentService } from '../../../../services/ParentsService';
+import { ListController } from '@/globals/controller/ListController';
+import type { Report } from '@/models/parents/reports';
+import { ParentService } from '@/services/ParentsService';
 import { childOrStoredId } from '../../listId';
 
 export class ReportController extends ListController<Report> {

@@ -1,6 +1,6 @@
-import { DetailsController } from '../../../../globals/controller/DetailsController';
-import type { ReportDetails } from '../../../../models/parents/reportDetails';
-import { ParentService } from '../../../../services/ParentsService';
+import { DetailsController } from '@/globals/controller/DetailsController';
+import type { ReportDetails } from '@/models/parents/reportDetails';
+import { ParentService } from '@/services/ParentsService';
 
 export class ReportDetailedController extends DetailsController<ReportDetails> {
   get reportDetails(): ReportDetails[] {

@@ -1,7 +1,7 @@
-import { argText } from '../../../../globals/args';
-import { ScreenController } from '../../../../globals/controller/ScreenController';
-import type { StudentInfoModel } from '../../../../models/new/student_info_model';
-import { ParentService } from '../../../../services/ParentsService';
+import { argText } from '@/globals/args';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import type { StudentInfoModel } from '@/models/new/student_info_model';
+import { ParentService } from '@/services/ParentsService';
 
 export class StudentInfoController extends ScreenController {
   /** None until loaded, and after a reply with an empty body. */

@@ -1,6 +1,6 @@
-import { ScreenController } from '../../../../globals/controller/ScreenController';
-import type { StudentListModel } from '../../../../models/new/student_list_model';
-import { NoParentCredentials, ParentService } from '../../../../services/ParentsService';
+import { ScreenController } from '@/globals/controller/ScreenController';
+import type { StudentListModel } from '@/models/new/student_list_model';
+import { NoParentCredentials, ParentService } from '@/services/ParentsService';
 
 export class StudentListController extends ScreenController {
   /** None until the first load, and after a reply with an empty body. */

@@ -1,6 +1,6 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import type { SentMessagesTeacher } from '../../../../models/SentMessagesTeacher';
-import { TeacherService } from '../../../../services/teachersService';
+import { ListController } from '@/globals/controller/ListController';
+import type { SentMessagesTeacher } from '@/models/SentMessagesTeacher';
+import { TeacherService } from '@/services/teachersService';
 
 /** What the logged-in teacher has sent. */
 export class MessageController extends ListController<SentMessagesTeacher> {

@@ -1,6 +1,6 @@
-import { DetailsController } from '../../../../globals/controller/DetailsController';
-import type { MessageDetailsTeacherModel } from '../../../../models/MessageDetailsTeacherModel';
-import { TeacherService } from '../../../../services/teachersService';
+import { DetailsController } from '@/globals/controller/DetailsController';
+import type { MessageDetailsTeacherModel } from '@/models/MessageDetailsTeacherModel';
+import { TeacherService } from '@/services/teachersService';
 
 /** One message the teacher sent; opened with [message id]. No body is ever hidden. */
 export class MessageDetailsController extends DetailsController<MessageDetailsTeacherModel> {

@@ -2,14 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { chooseIndex, dropdownLabels, shownLabel } from '../../../../../jest/dropdown';
-import { fakeHosts } from '../../../../../jest/fakes/hostResolver';
-import { logInAs } from '../../../../../jest/loggedIn';
-import { renderScreen, type RenderedScreen } from '../../../../../jest/renderScreen';
-import { withStandIn } from '../../../../../jest/standIn';
-import { controllerScope } from '../../../../globals/controller/ControllerBuilder';
-import { UserType } from '../../../../models/StoredUser';
-import { registerTestScreens } from '../../../../navigation/screenRegistry';
+import { chooseIndex, dropdownLabels, shownLabel } from '~/jest/dropdown';
+import { fakeHosts } from '~/jest/fakes/hostResolver';
+import { logInAs } from '~/jest/loggedIn';
+import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
+import { withStandIn } from '~/jest/standIn';
+import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { UserType } from '@/models/StoredUser';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 import { SentMessageTeacherController } from './controller/sent_message_teacher_controller';
 
 function Beneath() {

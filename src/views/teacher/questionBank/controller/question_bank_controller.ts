@@ -1,6 +1,6 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import type { QuestionBankTeacher } from '../../../../models/teacher/QuestionBankTeacher';
-import { TeacherService } from '../../../../services/teachersService';
+import { ListController } from '@/globals/controller/ListController';
+import type { QuestionBankTeacher } from '@/models/teacher/QuestionBankTeacher';
+import { TeacherService } from '@/services/teachersService';
 
 /** The logged-in teacher's question bank. */
 export class QuestionBankController extends ListController<QuestionBankTeacher> {

@@ -1,6 +1,6 @@
-import { DetailsController } from '../../../../globals/controller/DetailsController';
-import type { TeacherReportDetails } from '../../../../models/teacher/TeacherReportDetails';
-import { TeacherService } from '../../../../services/teachersService';
+import { DetailsController } from '@/globals/controller/DetailsController';
+import type { TeacherReportDetails } from '@/models/teacher/TeacherReportDetails';
+import { TeacherService } from '@/services/teachersService';
 
 /** One report's text, for the teacher who wrote it; the report id is the first argument. */
 export class ReportDetailsController extends DetailsController<TeacherReportDetails> {

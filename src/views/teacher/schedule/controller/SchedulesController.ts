@@ -1,7 +1,7 @@
-import { ListController } from '../../../../globals/controller/ListController';
-import { endpoint } from '../../../../globals/request';
-import type { Schedule } from '../../../../models/schedule';
-import { TeacherScheduleService } from '../../../../services/teacherSchedule';
+import { ListController } from '@/globals/controller/ListController';
+import { endpoint } from '@/globals/request';
+import type { Schedule } from '@/models/schedule';
+import { TeacherScheduleService } from '@/services/teacherSchedule';
 
 /** A period holds a subject unless it is null, missing or the empty text. */
 export function holdsSubject(period: unknown): boolean {

@@ -1,11 +1,11 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import { logInAs } from '../../../../../jest/loggedIn';
-import type { AppContext, Navigator } from '../../../../globals/AppContext';
-import { DialogStack } from '../../../../globals/dialogs/DialogStack';
-import { Category } from '../../../../models/teacher/Category';
-import { Student } from '../../../../models/teacher/Student';
-import { UserType } from '../../../../models/StoredUser';
+import { logInAs } from '~/jest/loggedIn';
+import type { AppContext, Navigator } from '@/globals/AppContext';
+import { DialogStack } from '@/globals/dialogs/DialogStack';
+import { Category } from '@/models/teacher/Category';
+import { Student } from '@/models/teacher/Student';
+import { UserType } from '@/models/StoredUser';
 import {
   entryName,
   SendReportController,

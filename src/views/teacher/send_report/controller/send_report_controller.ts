@@ -1,16 +1,16 @@
 import { createRef, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AppContext } from '../../../../globals/AppContext';
-import { FormController } from '../../../../globals/controller/FormController';
-import { PickerCascade } from '../../../../globals/controller/PickerCascade';
-import { showTheDialog } from '../../../../globals/helpers';
-import { TextHolder } from '../../../../globals/TextHolder';
-import { failureIcon, successIcon } from '../../../../globals/widgets/doneMassage';
-import type { Category } from '../../../../models/teacher/Category';
-import { Student } from '../../../../models/teacher/Student';
-import { storedId } from '../../../../models/StoredUser';
-import { TeacherService } from '../../../../services/teachersService';
+import type { AppContext } from '@/globals/AppContext';
+import { FormController } from '@/globals/controller/FormController';
+import { PickerCascade } from '@/globals/controller/PickerCascade';
+import { showTheDialog } from '@/globals/helpers';
+import { TextHolder } from '@/globals/TextHolder';
+import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
+import type { Category } from '@/models/teacher/Category';
+import { Student } from '@/models/teacher/Student';
+import { storedId } from '@/models/StoredUser';
+import { TeacherService } from '@/services/teachersService';
 
 export const placeholders = ['اختار القسم', 'اختار المرحلة', 'اختار الفصل', 'اختار طالب'] as const;
 

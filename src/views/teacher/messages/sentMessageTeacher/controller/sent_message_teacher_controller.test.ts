@@ -1,10 +1,10 @@
-import { logInAs } from '../../../../../../jest/loggedIn';
-import type { AppContext } from '../../../../../globals/AppContext';
-import { DialogStack } from '../../../../../globals/dialogs/DialogStack';
-import * as helpers from '../../../../../globals/helpers';
-import { UserType } from '../../../../../models/StoredUser';
-import { Category } from '../../../../../models/teacher/Category';
-import { Student } from '../../../../../models/teacher/Student';
+import { logInAs } from '~/jest/loggedIn';
+import type { AppContext } from '@/globals/AppContext';
+import { DialogStack } from '@/globals/dialogs/DialogStack';
+import * as helpers from '@/globals/helpers';
+import { UserType } from '@/models/StoredUser';
+import { Category } from '@/models/teacher/Category';
+import { Student } from '@/models/teacher/Student';
 import {
   SentMessageTeacherController,
   validatorMassage,

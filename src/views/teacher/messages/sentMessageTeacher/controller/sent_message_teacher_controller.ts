@@ -1,17 +1,17 @@
 import { createRef, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AppContext } from '../../../../../globals/AppContext';
-import { FormController } from '../../../../../globals/controller/FormController';
-import { PickerCascade } from '../../../../../globals/controller/PickerCascade';
-import { showTheDialog } from '../../../../../globals/helpers';
-import { TextHolder } from '../../../../../globals/TextHolder';
-import { failureIcon, successIcon } from '../../../../../globals/widgets/doneMassage';
-import { storedId } from '../../../../../models/StoredUser';
-import type { Category } from '../../../../../models/teacher/Category';
-import { Student } from '../../../../../models/teacher/Student';
-import type { RecipientKind } from '../../../../../services/mailRequests';
-import { TeacherService } from '../../../../../services/teachersService';
+import type { AppContext } from '@/globals/AppContext';
+import { FormController } from '@/globals/controller/FormController';
+import { PickerCascade } from '@/globals/controller/PickerCascade';
+import { showTheDialog } from '@/globals/helpers';
+import { TextHolder } from '@/globals/TextHolder';
+import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
+import { storedId } from '@/models/StoredUser';
+import type { Category } from '@/models/teacher/Category';
+import { Student } from '@/models/teacher/Student';
+import type { RecipientKind } from '@/services/mailRequests';
+import { TeacherService } from '@/services/teachersService';
 
 export const kindPlaceholder = 'اختار المرسل له';
 export const peopleKind = 'طلاب او اولياء امور';
