@@ -1,4 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Text, type TextStyle } from 'react-native';
 
 import { iconGlyphs } from './IconGlyphs';
 
@@ -6,17 +8,26 @@ import { iconGlyphs } from './IconGlyphs';
 export type IconName = keyof typeof iconGlyphs;
 
 /** The Material icon font cut to those glyphs (scripts/subset-icons.py), a few KB. */
-const MaterialIcons = createIconSet(
-  iconGlyphs,
-  'material-subset',
-  require('~/assets/fonts/MaterialIconsSubset.ttf'),
-);
+const fontFamily = 'material-subset';
+const font = { [fontFamily]: require('~/assets/fonts/MaterialIconsSubset.ttf') };
+
+let loading: Promise<boolean> | undefined;
+
+/** Loads the font once; a failed load is tried again by the next icon that needs it. */
+function loadFont(): Promise<boolean> {
+  loading ??= Font.loadAsync(font).then(
+    () => true,
+    () => {
+      loading = undefined;
+      return false;
+    },
+  );
+  return loading;
+}
 
 /** Starts fetching the icon font (a file of the web server on the web); never throws. */
 export function preloadIconFont(): void {
-  MaterialIcons.loadFont().catch(() => {
-    // The icons load their font when first shown.
-  });
+  void loadFont();
 }
 
 /**
@@ -35,15 +46,29 @@ export function Icon({
   size?: number;
   directional?: boolean;
 }) {
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(fontFamily));
+  useEffect(() => {
+    if (loaded) return;
+    let shown = true;
+    void loadFont().then((done) => {
+      if (shown && done) setLoaded(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
   return (
-    <MaterialIcons
-      name={name}
-      color={color}
-      size={size}
-      style={directional ? mirrored : undefined}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color }, directional ? mirrored : null, glyphFont]}
       testID={directional ? `icon-${name}-mirrored` : undefined}
-    />
+    >
+      {/* Until its font is in, a glyph would show as a box of the system font. */}
+      {loaded ? String.fromCodePoint(iconGlyphs[name]) : ''}
+    </Text>
   );
 }
 
-const mirrored = { transform: [{ scaleX: -1 }] };
+const mirrored: TextStyle = { transform: [{ scaleX: -1 }] };
+const glyphFont: TextStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
