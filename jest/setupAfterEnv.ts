@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { loadEveryChunkForTests } from '@/globals/chunk';
+import { preloadIconFont } from '@/globals/widgets/Icon';
 import { resetPreferencesForTests } from '@/platform/preferences';
 import { clearWaitingNavigationForTests } from '@/navigation/rootNavigation';
 import { NotificationServices } from '@/services/NotificationServices';
@@ -17,6 +18,8 @@ configure({ asyncUtilTimeout: 15_000 });
 
 // Code the web fetches on first use is there at once, as in the phone's single bundle.
 beforeAll(() => loadEveryChunkForTests());
+// As on a phone that has started, the icons' font is in before a screen shows.
+beforeAll(() => preloadIconFont());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

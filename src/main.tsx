@@ -71,7 +71,7 @@ export async function main(): Promise<void> {
   // The icon font is a file of the web server on the web: fetch it while the page has just loaded,
   // so that an icon first shown offline (the offline bar's) still has its font. It is a few KB and
   // the splash shows no icon, so nothing waits for it.
-  preloadIconFont();
+  void preloadIconFont();
   await startPush();
   const language = new AppLanguage({ languageCode: 'ar' });
   try {

@@ -25,9 +25,12 @@ function loadFont(): Promise<boolean> {
   return loading;
 }
 
-/** Starts fetching the icon font (a file of the web server on the web); never throws. */
-export function preloadIconFont(): void {
-  void loadFont();
+/**
+ * Starts fetching the icon font (a file of the web server on the web); never throws, and says
+ * whether the font came.
+ */
+export function preloadIconFont(): Promise<boolean> {
+  return loadFont();
 }
 
 /**
