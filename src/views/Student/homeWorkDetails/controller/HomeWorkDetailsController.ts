@@ -4,7 +4,14 @@ import type { HomeWorkDetails } from '@/models/Student/homeWorkDetails';
 import { LoggedUser } from '@/services/LoggedUser';
 import { openAttachment } from '../../attachments';
 
-export class HomeWorkDetailsController extends DetailsController<HomeWorkDetails> {
+export class HomeWorkDetailsController extends DetailsController<
+  HomeWorkDetails,
+  'HomeWorkDetailsScreen'
+> {
+  get itemId(): string | undefined {
+    return this.args[0];
+  }
+
   protected fetch(itemId: string | undefined, userId: string | undefined) {
     return new LoggedUser().gethomeWorkDetails(itemId, userId);
   }

@@ -2,7 +2,14 @@ import { DetailsController } from '@/globals/controller/DetailsController';
 import type { ReportDetails } from '@/models/parents/reportDetails';
 import { ParentService } from '@/services/ParentsService';
 
-export class ReportDetailedController extends DetailsController<ReportDetails> {
+export class ReportDetailedController extends DetailsController<
+  ReportDetails,
+  'ReportsDetailScreen'
+> {
+  get itemId(): string | undefined {
+    return this.args[0];
+  }
+
   get reportDetails(): ReportDetails[] {
     return this.items;
   }

@@ -3,7 +3,14 @@ import type { MessageDetailsTeacherModel } from '@/models/MessageDetailsTeacherM
 import { TeacherService } from '@/services/teachersService';
 
 /** One message the teacher sent; opened with [message id]. No body is ever hidden. */
-export class MessageDetailsController extends DetailsController<MessageDetailsTeacherModel> {
+export class MessageDetailsController extends DetailsController<
+  MessageDetailsTeacherModel,
+  'TeacherMessageDetailsScreen'
+> {
+  get itemId(): string | undefined {
+    return this.args[0];
+  }
+
   get message(): MessageDetailsTeacherModel[] {
     return this.items;
   }
