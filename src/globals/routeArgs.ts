@@ -74,7 +74,7 @@ type SentOne<R> = R extends ArgReader<infer Sent, unknown> ? Sent : never;
 type SentEach<R extends ArgReaders> = { -readonly [K in keyof R]: SentOne<R[K]> };
 
 /** What a push may send to readers: every position, or fewer where the last ones may be left out. */
-export type SentArgs<R extends ArgReaders> = R extends readonly [
+type SentArgs<R extends ArgReaders> = R extends readonly [
   ...infer Init extends ArgReaders,
   infer Last,
 ]
@@ -84,7 +84,7 @@ export type SentArgs<R extends ArgReaders> = R extends readonly [
   : [];
 
 /** What readers give the screen's controller. */
-export type ReadArgs<R extends ArgReaders> = {
+type ReadArgs<R extends ArgReaders> = {
   readonly [K in keyof R]: R[K] extends ArgReader<unknown, infer Read> ? Read : never;
 };
 

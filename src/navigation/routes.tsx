@@ -75,7 +75,7 @@ import { ReportScreen as TeacherReportScreen } from '@/views/teacher/reportScree
 import { TeacherSchedule } from '@/views/teacher/schedule/TeacherSchedule';
 import { SendReport } from '@/views/teacher/send_report/sendReport';
 
-export interface RouteEntry {
+interface RouteEntry {
   /** One reader per argument position, in order. */
   args: ArgReaders;
   component: ComponentType;

@@ -2,7 +2,7 @@
 // also names the user, and the hide-text flag of the reply's first record.
 
 import { storedId } from '@/models/StoredUser';
-import type { ScreenName } from '../routeArgs';
+import type { ScreenName, ScreenReads } from '../routeArgs';
 import { ScreenController } from './ScreenController';
 
 export abstract class DetailsController<
@@ -43,5 +43,22 @@ export abstract class DetailsController<
     this.hideText = first !== undefined && this.bodyOf(first) === '';
     this.loading = false;
     this.update();
+  }
+}
+
+/** The screens whose first argument is the item's id. */
+export type ItemScreen = {
+  [Name in ScreenName]: ScreenReads<Name> extends readonly [string | undefined, ...unknown[]]
+    ? Name
+    : never;
+}[ScreenName];
+
+/** A details screen opened with the item's id as its first argument. */
+export abstract class ItemDetailsController<T, Name extends ItemScreen> extends DetailsController<
+  T,
+  Name
+> {
+  get itemId(): string | undefined {
+    return this.args[0];
   }
 }

@@ -1,13 +1,12 @@
 import type { AppContext } from '@/globals/AppContext';
-import { DetailsController } from '@/globals/controller/DetailsController';
-import type { ScreenName } from '@/globals/routeArgs';
+import { ItemDetailsController, type ItemScreen } from '@/globals/controller/DetailsController';
 import { openAttachment } from './attachments';
 
 /** The details of records that may carry a file text and a file link. */
 export abstract class FileLinkDetailsController<
   T extends { fileDet: string | undefined; fileLink: string | undefined },
-  Name extends ScreenName,
-> extends DetailsController<T, Name> {
+  Name extends ItemScreen,
+> extends ItemDetailsController<T, Name> {
   /** The refusal's text where the link is empty; undefined: the general one. */
   protected readonly noFileText: string | undefined = undefined;
 

@@ -7,10 +7,6 @@ export class FilesDetailsScreen extends FileLinkDetailsController<
   FileDetails,
   'FileDetailsScreen'
 > {
-  get itemId(): string | undefined {
-    return this.args[0];
-  }
-
   protected fetch(itemId: string | undefined, userId: string | undefined) {
     // A file without an id asks for the empty id, not "null".
     return new LoggedUser().getFilesDetails(itemId ?? '', userId);

@@ -8,10 +8,6 @@ export class QuestionDetailsController extends FileLinkDetailsController<
   QuestionDetails,
   'QuestionDetailsScreen'
 > {
-  get itemId(): string | undefined {
-    return this.args[0];
-  }
-
   protected override readonly noFileText = noQuestionFileText;
 
   protected fetch(itemId: string | undefined, userId: string | undefined) {
