@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { freshServerQuietPage, openStartScreen, serverLog, setFault } from './support';
@@ -8,11 +7,6 @@ const schools = [
   ['مدرسة التمسيلة الاعدادية', 'p'],
   ['مدرسة التمسيلة الثانوية', 's'],
 ] as const;
-
-// The home screen belongs to another area; once it is part of the build, choosing a school opens it.
-const homeScreenBuilt = /\bHomeScreen\s*:/.test(
-  readFileSync('src/navigation/tables/publicContent.tsx', 'utf8'),
-);
 
 /** Waits until the picture has really arrived, not just its element. */
 async function pictureLoaded(picture: Locator): Promise<void> {
@@ -90,7 +84,8 @@ for (const [name, code] of schools) {
     await page.getByText('المدارس', { exact: true }).click();
     await page.getByText(name).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('schoolType'))).toBe(code);
-    if (homeScreenBuilt) await expect(page.getByText(name)).toBeHidden();
+    // Choosing a school opens its home screen over the start screen.
+    await expect(page.getByText(name)).toBeHidden();
   });
 }
 

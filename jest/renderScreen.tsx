@@ -13,7 +13,6 @@ import { DialogsContext } from '@/globals/dialogs/DialogsContext';
 import { DialogStack } from '@/globals/dialogs/DialogStack';
 import { AppLocalizations, LocalizationsContext } from '@/I10n/app_localizations';
 import { allScreens } from '@/navigation/screenRegistry';
-import '@/navigation/screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -27,7 +27,6 @@ import {
 import { backButtonOptions } from './navigation/backButton';
 import { flushWaitingNavigation, navigationRef, rootNavigator } from './navigation/rootNavigation';
 import { allScreens } from './navigation/screenRegistry';
-import './navigation/screens';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
 import { NotificationServices } from './services/NotificationServices';

@@ -1,8 +1,8 @@
 // What a screen hands to its controller and to the shared helpers: its place in the screen stack,
 // its size, the text lookup and the dialog host.
 
-import type { ScreenName } from '@/navigation/screenNames';
 import type { DialogStack } from './dialogs/DialogStack';
+import type { ScreenName } from './routeArgs';
 
 export interface ScreenParams {
   /** The navigation arguments, in order, with their JavaScript types. */
@@ -24,7 +24,11 @@ export interface Navigator {
 
 export interface AppContext {
   navigator: Navigator;
-  args: unknown[];
+  /**
+   * The navigation arguments as the screen's route read them, once, as it opened; undefined when
+   * one was of the wrong type. Controllers take them typed from `ScreenController.args`.
+   */
+  args: readonly unknown[] | undefined;
   width: number;
   height: number;
   languageCode: string;

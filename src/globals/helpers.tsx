@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { hostResolver } from '@/platform/hostResolver';
 import { NetworkLookupError } from '@/platform/hostResolverTypes';
 import { urlLauncher, type LaunchMode } from '@/platform/urlLauncher';
-import type { Page } from '@/navigation/screenNames';
 import type { AppContext, ScreenParams } from './AppContext';
 import { CommonSetting } from './CommonSetting';
+import type { Page } from './routeArgs';
 import { DialogCard } from './widgets/DialogCard';
 import { RaisedButton } from './widgets/RaisedButton';
 
-export type { Page } from '@/navigation/screenNames';
+export type { Page } from './routeArgs';
 
 function params(page: Page): ScreenParams {
   return { args: page.args ?? [] };

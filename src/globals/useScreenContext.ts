@@ -1,21 +1,16 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useLocalizations } from '@/I10n/app_localizations';
-import type { AppContext, Navigator, ScreenParams } from './AppContext';
+import type { AppContext, Navigator } from './AppContext';
 import { useDialogs } from './dialogs/DialogsContext';
+import { ReadArgsContext } from './routeArgs';
 
 /** The context a screen hands to its controller; one object for the screen's whole life. */
 export function useScreenContext(): AppContext {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
   const { width, height } = useWindowDimensions();
   const table = useLocalizations();
   const dialogs = useDialogs();
@@ -29,7 +24,7 @@ export function useScreenContext(): AppContext {
     };
   }, []);
 
-  const params = (route.params ?? {}) as ScreenParams;
+  const { args } = useContext(ReadArgsContext);
   const [context] = useState<AppContext>(() => {
     const navigator: Navigator = {
       push: (name, next) => navigation.dispatch(StackActions.push(name, next)),
@@ -42,7 +37,7 @@ export function useScreenContext(): AppContext {
     };
     return {
       navigator,
-      args: params.args ?? [],
+      args,
       get width() {
         return size.current.width;
       },

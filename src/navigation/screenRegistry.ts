@@ -1,36 +1,15 @@
-// Every screen the stack can show, by name. Each area of the app adds its screens in its own table
-// file; the route table of notifications and the helpers open screens by these names.
+// The screens the stack shows: the route table's, and stand-ins that tests add under names of
+// their own or in place of a real screen.
 
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { stackScreens, type StackScreen } from './routes';
 
-import type { ScreenName } from './screenNames';
-
-export interface ScreenEntry {
-  component: ComponentType;
-  options?: NativeStackNavigationOptions;
-}
-
-const screens = new Map<string, ScreenEntry>();
-
-export function registerScreens(table: { [Name in ScreenName]?: ScreenEntry }): void {
-  for (const [name, entry] of Object.entries(table)) {
-    if (entry === undefined) continue;
-    // Two screens under one name would silently open the wrong one.
-    if (screens.has(name)) throw new Error(`the screen name ${name} is registered already`);
-    screens.set(name, entry);
-  }
-}
+const standIns = new Map<string, StackScreen>();
 
 /** Stand-in screens of tests: names of their own, or in place of a real screen. */
-export function registerTestScreens(table: Record<string, ScreenEntry>): void {
-  for (const [name, entry] of Object.entries(table)) screens.set(name, entry);
+export function registerTestScreens(table: Record<string, StackScreen>): void {
+  for (const [name, entry] of Object.entries(table)) standIns.set(name, entry);
 }
 
-export function hasScreen(name: string): boolean {
-  return screens.has(name);
-}
-
-export function allScreens(): [string, ScreenEntry][] {
-  return [...screens.entries()];
+export function allScreens(): [string, StackScreen][] {
+  return [...new Map([...stackScreens, ...standIns]).entries()];
 }

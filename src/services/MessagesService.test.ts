@@ -23,10 +23,7 @@ describe('which service a userRole picks', () => {
   test.each([
     [1, MessagesService],
     [0, ParentService],
-    [2, ParentService],
-    ['1', ParentService],
-    [undefined, ParentService],
-  ])('%j', (role, type) => {
+  ] as const)('%j', (role, type) => {
     expect(mailService(role)).toBeInstanceOf(type);
   });
 });

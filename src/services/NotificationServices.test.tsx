@@ -83,6 +83,10 @@ describe('with the screens in place', () => {
     ['STUDENT', 'update ', undefined],
     ['STUDENT', '', undefined],
     ['STUDENT', 'STUDENT_MSG ', undefined],
+    // Words the table has only by inheritance name no screen.
+    ['STUDENT', 'constructor', undefined],
+    ['STUDENT', '__proto__', undefined],
+    ['TEACHER', 'toString', undefined],
   ] as const)('stored %s, route word "%s"', async (type, word, expected) => {
     if (type !== undefined) await logInAs(type);
     const context = fakeContext();

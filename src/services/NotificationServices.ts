@@ -9,8 +9,7 @@ import { showTheDialog } from '@/globals/helpers';
 import { notificationFromJson } from '@/models/NotificationData';
 import { storedRole, type UserType } from '@/models/StoredUser';
 import { rootNavigator } from '@/navigation/rootNavigation';
-import type { ScreenArgs, ScreenName } from '@/navigation/screenNames';
-import { hasScreen } from '@/navigation/screenRegistry';
+import type { ScreenArgs, ScreenName } from '@/globals/routeArgs';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/pushTypes';
@@ -79,12 +78,8 @@ let unsubscribe: (() => void) | undefined;
 let rootContext: AppContext | undefined;
 let launchHandled = false;
 
-/**
- * Opens a route's screen on the app's one stack, only for the stored user of its role; a screen
- * this build does not have opens nothing.
- */
+/** Opens a route's screen on the app's one stack, only for the stored user of its role. */
 async function open(context: AppContext, target: RouteTarget): Promise<void> {
-  if (!hasScreen(target.screen)) return;
   let role: UserType | undefined;
   try {
     role = await storedRole();
@@ -169,7 +164,8 @@ export const NotificationServices = {
   },
 
   async notificationSelectingAction(route: string, context: AppContext): Promise<void> {
-    const target = routeTable[route];
+    // Only the table's own words: "constructor" and the like name no screen.
+    const target = Object.hasOwn(routeTable, route) ? routeTable[route] : undefined;
     if (target === undefined) return;
     if (target === 'storePage') {
       await NotificationServices.launchURL(

@@ -6,7 +6,7 @@ import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import type { AppContext } from '@/globals/AppContext';
 import { AccountMenuState } from '@/globals/widgets/AccountMenu';
-import { hasScreen, registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 import { openPreferences } from '@/platform/preferences';
 import { hostResolver } from '@/platform/hostResolver';
 import { NetworkLookupError } from '@/platform/hostResolverTypes';
@@ -68,23 +68,6 @@ test('the parent header reads the same whoever is logged in', async () => {
   expect(screen.getByText('اسم ولى الامر')).toBeTruthy();
   expect(screen.getByText('الطالب المختار:اسم الطالب')).toBeTruthy();
   expect(screen.getByText('قأمة الطلاب المسجلين')).toBeTruthy();
-});
-
-// Declared before the screens below are registered, so it runs without them. Areas bring their
-// screens one by one: the tiles whose screens this build does not have yet are the ones to try.
-test('tiles of screens not registered yet open nothing', async () => {
-  const tiles: [string, string][] = [
-    ['tile-homeWorks', 'HomeWorkScreen'],
-    ['tile-sendMessage', 'SendMessageStudentScreen'],
-    ['tile-messages', 'MessagesScreen'],
-    ['tile-sentMessages', 'SentMessagesScreen'],
-  ];
-  const view = await openMenu('MyAccount');
-  for (const [tile] of tiles.filter(([, name]) => !hasScreen(name))) {
-    fireEvent.press(screen.getByTestId(tile));
-    await act(async () => undefined);
-    expect(view.routeNames()).toEqual(['MyAccount']);
-  }
 });
 
 describe('with the screens the tiles open', () => {

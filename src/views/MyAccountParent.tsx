@@ -2,11 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppContext } from '@/globals/AppContext';
 import { mainColor, teal } from '@/globals/commonStyles';
+import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import {
   AccountMenu,
   AccountMenuState,
-  openScreen,
   screenTile,
   useAccountMenuState,
   type MenuTile,
@@ -43,7 +43,7 @@ function ParentHeader({ context }: { context: AppContext }) {
         <Text style={styles.chosen}>{chosenStudentText}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => openScreen(context, { name: 'StudentListScreen' })}
+          onPress={() => pushPage(context, { name: 'StudentListScreen' })}
           style={styles.list}
           testID="parent-student-list"
         >

@@ -1,9 +1,9 @@
 import type { AppContext } from '@/globals/AppContext';
+import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import {
   AccountMenu,
   AccountMenuState,
-  openScreen,
   screenTile,
   useAccountMenuState,
   type MenuTile,
@@ -22,7 +22,7 @@ export function teacherTiles(context: AppContext): MenuTile[] {
     {
       text: teacherSendMessage,
       icon: 'message',
-      onPress: () => openScreen(context, { name: 'TeacherSendMessageScreen' }),
+      onPress: () => pushPage(context, { name: 'TeacherSendMessageScreen' }),
       testID: 'tile-sendMessage',
     },
     screenTile(context, 'sentMessages', 'message', { name: 'TeacherMessagesScreen' }),

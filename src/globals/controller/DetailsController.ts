@@ -2,16 +2,16 @@
 // also names the user, and the hide-text flag of the reply's first record.
 
 import { storedId } from '@/models/StoredUser';
-import { argText } from '../args';
+import type { ScreenName, ScreenReads } from '../routeArgs';
 import { ScreenController } from './ScreenController';
 
-export abstract class DetailsController<T> extends ScreenController {
+export abstract class DetailsController<
+  T,
+  Name extends ScreenName = ScreenName,
+> extends ScreenController<Name> {
   items: T[] = [];
   /** The first record's body is the empty text: no record shows its body. */
   hideText = false;
-
-  /** Which argument holds the item's id. */
-  protected readonly itemArgument: number = 0;
 
   /** False where the loader shows during the first load only: a reload keeps the page. */
   protected readonly loaderOnReload: boolean = true;
@@ -24,10 +24,8 @@ export abstract class DetailsController<T> extends ScreenController {
     return undefined;
   }
 
-  /** The item's id as the screen was opened with it; one of the wrong type fails the load. */
-  get itemId(): string | undefined {
-    return argText(this.context.args, this.itemArgument);
-  }
+  /** The item's id from the screen's arguments; one of the wrong type fails the load. */
+  abstract get itemId(): string | undefined;
 
   protected override load(): Promise<void> {
     return this.getData();
@@ -45,5 +43,22 @@ export abstract class DetailsController<T> extends ScreenController {
     this.hideText = first !== undefined && this.bodyOf(first) === '';
     this.loading = false;
     this.update();
+  }
+}
+
+/** The screens whose first argument is the item's id. */
+export type ItemScreen = {
+  [Name in ScreenName]: ScreenReads<Name> extends readonly [string | undefined, ...unknown[]]
+    ? Name
+    : never;
+}[ScreenName];
+
+/** A details screen opened with the item's id as its first argument. */
+export abstract class ItemDetailsController<T, Name extends ItemScreen> extends DetailsController<
+  T,
+  Name
+> {
+  get itemId(): string | undefined {
+    return this.args[0];
   }
 }

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import type { AppContext } from '../AppContext';
 import { showTheDialog } from '../helpers';
 import { closeAfter, doneMassage } from '../widgets/doneMassage';
+import type { ScreenName } from '../routeArgs';
 import { ScreenController } from './ScreenController';
 
 /** What a send came back with: the reply, or nothing readable. */
@@ -22,7 +23,9 @@ export interface ResultDialog {
   closeForm?: () => void;
 }
 
-export abstract class FormController extends ScreenController {
+export abstract class FormController<
+  Name extends ScreenName = ScreenName,
+> extends ScreenController<Name> {
   /** A send is under way: further taps send nothing. */
   sending = false;
 

@@ -2,9 +2,13 @@
 // empty flag. A list controller is its request and nothing else.
 
 import { storedId } from '@/models/StoredUser';
+import type { ScreenName } from '../routeArgs';
 import { ScreenController } from './ScreenController';
 
-export abstract class ListController<T> extends ScreenController {
+export abstract class ListController<
+  T,
+  Name extends ScreenName = ScreenName,
+> extends ScreenController<Name> {
   rows: T[] = [];
 
   /** The request for the list, given the id it names. */

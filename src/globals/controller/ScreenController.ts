@@ -3,12 +3,14 @@
 
 import type { AppContext } from '../AppContext';
 import { connectivityChecker, showTheDialog } from '../helpers';
+import type { ScreenName, ScreenReads } from '../routeArgs';
 import { NotificationServices } from '@/services/NotificationServices';
 
 export const notConnectedTitle = 'لم يتم الاتصال بالشكل الصحيح';
 export const notConnectedText = 'قم التصال بشبكة الانترنت و حاول مره اخرى';
 
-export abstract class ScreenController {
+/** `Name` is the screen whose arguments the controller reads. */
+export abstract class ScreenController<Name extends ScreenName = ScreenName> {
   loading = true;
   offline = false;
   empty = false;
@@ -20,6 +22,22 @@ export abstract class ScreenController {
   private closed = false;
 
   constructor(public context: AppContext) {}
+
+  /**
+   * The screen's arguments, as its route read them when it opened. One of the wrong type throws
+   * here, inside the load, which ends in the error view.
+   */
+  get args(): ScreenReads<Name> {
+    const args = this.argsIfRead;
+    if (args === undefined) throw new TypeError('the screen was opened with a wrong argument');
+    return args;
+  }
+
+  /** The arguments, or undefined when one was of the wrong type: for what shows without a load. */
+  get argsIfRead(): ScreenReads<Name> | undefined {
+    // The screen's route read them with this screen's readers.
+    return this.context.args as ScreenReads<Name> | undefined;
+  }
 
   // --- the facility ---
 
@@ -148,4 +166,6 @@ export abstract class ScreenController {
   }
 }
 
-export type ControllerClass<C extends ScreenController> = abstract new (...args: never[]) => C;
+export type ControllerClass<C extends ScreenController<ScreenName>> = abstract new (
+  ...args: never[]
+) => C;

@@ -6,7 +6,6 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storedId } from '@/models/StoredUser';
-import { hasScreen } from '@/navigation/screenRegistry';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
@@ -84,11 +83,6 @@ export function useAccountMenuState<S extends AccountMenuState>(create: () => S)
   return state;
 }
 
-/** Opens a screen over the menu; screens that later work adds open nothing until registered. */
-export function openScreen(context: AppContext, page: Page): void {
-  if (hasScreen(page.name)) pushPage(context, page);
-}
-
 export const resultsFailureTitle = 'حدث خطأ الان';
 export const resultsFailureText = 'لا يمكن الآن الذهاب الى هذه الصفحه الان';
 
@@ -121,7 +115,7 @@ export function screenTile(context: AppContext, key: string, icon: IconName, pag
   return {
     text: context.translate(key),
     icon,
-    onPress: () => openScreen(context, page),
+    onPress: () => pushPage(context, page),
     testID: `tile-${key}`,
   };
 }

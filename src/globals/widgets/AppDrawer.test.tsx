@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { hasScreen, registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 import { credentials } from '@/platform/credentials';
 import { openPreferences, peekPreference } from '@/platform/preferences';
 import { shareSheet } from '@/platform/share';
@@ -82,20 +82,14 @@ describe('entries by login state', () => {
     expect(screen.queryByText('تسجيل الخروج')).toBeNull();
   });
 
-  // These screens come with later work: until they are registered their entries open nothing.
   test.each([
     ['تسجيل الدخول', 'LoginScreen', true],
     ['طلب التحاق', 'JoinRequest', true],
     ['الشكاوى والمقترحات', 'ContactUsScreen', true],
-  ])('%s opens %s once it exists (closes the drawer: %s)', async (label, name, closes) => {
+  ])('%s opens %s (closes the drawer: %s)', async (label, name, closes) => {
     const view = await openDrawer();
     fireEvent.press(within(screen.getByTestId('app-drawer')).getByText(label));
     await act(async () => undefined);
-    if (!hasScreen(name)) {
-      expect(view.routeNames()).toEqual(['HomeScreen']);
-      expect(screen.getByTestId('app-drawer')).toBeTruthy();
-      return;
-    }
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', name]));
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));

@@ -31,7 +31,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backToStart, onlyScreen } from '@/navigation/rootNavigation';
-import { hasScreen } from '@/navigation/screenRegistry';
 import { mapLauncher } from '@/platform/mapLauncher';
 import { clearStoredUser } from '@/models/StoredUser';
 import { shareSheet } from '@/platform/share';
@@ -173,9 +172,7 @@ export function AppDrawer() {
     return () => state.close();
   }, [state]);
 
-  /** Pages that later work adds open nothing until they are registered. */
   const openPage = (page: Page, closeFirst: boolean) => {
-    if (!hasScreen(page.name)) return;
     if (closeFirst) popPage(context);
     pushPage(home, page);
   };

@@ -1,11 +1,12 @@
 import type { AppContext } from '@/globals/AppContext';
-import { DetailsController } from '@/globals/controller/DetailsController';
+import { ItemDetailsController, type ItemScreen } from '@/globals/controller/DetailsController';
 import { openAttachment } from './attachments';
 
 /** The details of records that may carry a file text and a file link. */
 export abstract class FileLinkDetailsController<
   T extends { fileDet: string | undefined; fileLink: string | undefined },
-> extends DetailsController<T> {
+  Name extends ItemScreen,
+> extends ItemDetailsController<T, Name> {
   /** The refusal's text where the link is empty; undefined: the general one. */
   protected readonly noFileText: string | undefined = undefined;
 

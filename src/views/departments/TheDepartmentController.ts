@@ -1,21 +1,13 @@
 // One office or department: its picture, title and description, or the no-information view.
 
-import type { AppContext } from '@/globals/AppContext';
-import { argText } from '@/globals/args';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import type { DepartmentDataModel } from '@/models/DepartmentDataModel';
 import { departmentServices, type DepartmentServices } from '@/services/DepartmentServices';
 
-export class TheDepartmentController extends ScreenController {
+export class TheDepartmentController extends ScreenController<'DepartmentDetailScreen'> {
   noData = false;
   department: DepartmentDataModel | undefined;
-  readonly args: unknown[];
   readonly services: DepartmentServices = departmentServices();
-
-  constructor(context: AppContext) {
-    super(context);
-    this.args = context.args;
-  }
 
   protected override load(): Promise<void> {
     return this.getPhotoSliderData();
@@ -26,7 +18,7 @@ export class TheDepartmentController extends ScreenController {
   }
 
   async getPhotoSliderData(): Promise<void> {
-    this.department = await this.services.getDepartmentData(argText(this.args, 0));
+    this.department = await this.services.getDepartmentData(this.args[0]);
     this.noData = this.department === undefined;
     this.loading = false;
     this.update();

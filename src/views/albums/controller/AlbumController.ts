@@ -1,4 +1,3 @@
-import { argFlag } from '@/globals/args';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
 import type { Gallery } from '@/models/new/gallery_model';
@@ -9,12 +8,12 @@ import { AlbumsService } from '@/services/AlbumsService';
 export const albumVideoFailureTitle = 'للا يمكن فتح هذا الفيديو';
 export const albumVideoFailureText = 'هذا الفيديو غير متاح';
 
-export class AlbumController extends ScreenController {
+export class AlbumController extends ScreenController<'AlbumsScreen'> {
   albums: Gallery[] = [];
   videos: Videos[] = [];
   /** True: the photo albums; false: the videos. */
   get isPhotos(): boolean {
-    return this.context.args[0] === true;
+    return this.argsIfRead?.[0] === true;
   }
 
   // The album list leaves the notification context to the screen that handed it last.
@@ -27,9 +26,7 @@ export class AlbumController extends ScreenController {
   }
 
   async getGalleryData(): Promise<void> {
-    const isPhotos = argFlag(this.context.args, 0);
-    if (isPhotos === undefined) throw new TypeError('the album kind is missing');
-    if (isPhotos) {
+    if (this.args[0]) {
       await this.loadList(
         () => new AlbumsService().getPhotoAlbums(),
         (rows) => (this.albums = rows),

@@ -1,9 +1,12 @@
 import { ScreenController } from '@/globals/controller/ScreenController';
+import type { ScreenName } from '@/globals/routeArgs';
 import type { AboutSchool } from '@/models/AppInfo/aboutSchool';
 import { AppInfoService } from '@/services/AppInfoService';
 
 /** One document page: a picture above its HTML text. Each page names its own request. */
-export abstract class InfoPageController extends ScreenController {
+export abstract class InfoPageController<
+  Name extends ScreenName = ScreenName,
+> extends ScreenController<Name> {
   word: AboutSchool | undefined;
 
   protected abstract fetch(service: AppInfoService): Promise<AboutSchool>;
@@ -37,9 +40,11 @@ export class TermsAndConditionController extends InfoPageController {
   }
 }
 
-export class SchoolWordController extends InfoPageController {
+export class SchoolWordController extends InfoPageController<'SchoolWord'> {
   /** Every road into the page passes false; nothing reads it further. */
-  readonly fromMenu: unknown = this.context.args[0];
+  get fromMenu(): boolean {
+    return this.argsIfRead?.[0] === true;
+  }
 
   protected fetch(service: AppInfoService): Promise<AboutSchool> {
     return service.getSchoolWord();

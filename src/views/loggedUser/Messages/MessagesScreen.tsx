@@ -2,7 +2,6 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import type { UserRole } from '@/navigation/screenNames';
 import { MessageScreenController } from './controller/MessageScreenController';
 import { MessageRow } from './rows';
 
@@ -37,7 +36,7 @@ export function MessagesScreen() {
             pushPage(context, {
               name: 'MessageDetailsScreen',
               // Handed on as it came, as the details screen compares it with 1 itself.
-              args: [controller.userRole as UserRole, message.msgId],
+              args: [controller.userRole, message.msgId],
             })
           }
         />

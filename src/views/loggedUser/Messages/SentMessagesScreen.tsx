@@ -2,7 +2,6 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import type { UserRole } from '@/navigation/screenNames';
 import { SentMessageController } from './controller/SentMessageController';
 import { MessageRow } from './rows';
 
@@ -32,7 +31,7 @@ export function SentMessagesScreen() {
           onPress={() =>
             pushPage(context, {
               name: 'SentMessageDetails',
-              args: [controller.userRole as UserRole, message.msgId],
+              args: [controller.userRole, message.msgId],
             })
           }
         />

@@ -1,4 +1,3 @@
-import { argText } from '@/globals/args';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
 import { pictureSlots, type NewsDetailsModel } from '@/models/new/news_details';
@@ -7,20 +6,19 @@ import { AppInfoService } from '@/services/AppInfoService';
 export const newsVideoFailureTitle = 'لايمكن عرض الفيديو';
 export const newsVideoFailureText = 'ليس متوفر فيديو لهذا الخبر';
 
-export class NewsDetailsController extends ScreenController {
+export class NewsDetailsController extends ScreenController<'NewsDetailsScreen'> {
   news: NewsDetailsModel | undefined;
   /** None of the eight slots holds a picture. */
   noPhotos = false;
   /** The addresses to show, in slot order. */
   photos: string[] = [];
-  readonly args = this.context.args;
 
   protected override load(): Promise<void> {
     return this.getData();
   }
 
   async getData(): Promise<void> {
-    const id = argText(this.args, 0) ?? '1';
+    const id = this.args[0] ?? '1';
     this.news = await new AppInfoService().getNewsDetailsData(id);
     this.detectPhotos();
     this.loading = false;

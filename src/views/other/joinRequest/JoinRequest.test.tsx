@@ -7,7 +7,7 @@ import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { AppBtn } from '@/globals/widgets/AppBtn';
 import { InputFiled } from '@/globals/widgets/InputFiled';
-import { hasScreen, registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '@/navigation/screenRegistry';
 
 function Beneath() {
   return <Text>الشاشة السابقة</Text>;
@@ -20,11 +20,6 @@ const consentAlertTitle = 'لا يمكنك تسجيل البينات';
 const consentAlertText = 'يجب عليك قراءة والموافقه على شروط واحكام و السياسة الخاصة بالتطبيق';
 const notConnectedTitle = 'لم يتم الاتصال بالشكل الصحيح';
 const backToStartMs = 500;
-// Screens of other areas, where they are not in the tables yet.
-for (const name of ['ChooseStateScreen', 'PrivacyPolicyScreen', 'TermsScreen']) {
-  if (!hasScreen(name)) registerTestScreens({ [name]: { component: () => <Text>{name}</Text> } });
-}
-
 const server = withStandIn();
 
 afterEach(() => {

@@ -7,7 +7,6 @@ import type { DepartmentModel } from '@/models/DepartmentModel';
 import type { MainAboutModel } from '@/models/MainAboutModel';
 import type { SlideShowImage } from '@/models/SlideShowImage';
 import { schoolTypeKey } from '@/models/StoredUser';
-import { hasScreen } from '@/navigation/screenRegistry';
 import { openPreferences } from '@/platform/preferences';
 import { StarScreenServices } from '@/services/StarScreenServices';
 
@@ -77,7 +76,6 @@ export class StartScreen extends ScreenController {
     } catch {
       return;
     }
-    // Until the home screen is part of this build, the choice only stores the code.
-    if (hasScreen('HomeScreen')) pushPage(this.context, { name: 'HomeScreen' });
+    pushPage(this.context, { name: 'HomeScreen' });
   }
 }

@@ -1,10 +1,13 @@
 import type { AppContext } from '@/globals/AppContext';
-import { DetailsController } from '@/globals/controller/DetailsController';
+import { ItemDetailsController } from '@/globals/controller/DetailsController';
 import type { HomeWorkDetails } from '@/models/Student/homeWorkDetails';
 import { LoggedUser } from '@/services/LoggedUser';
 import { openAttachment } from '../../attachments';
 
-export class HomeWorkDetailsController extends DetailsController<HomeWorkDetails> {
+export class HomeWorkDetailsController extends ItemDetailsController<
+  HomeWorkDetails,
+  'HomeWorkDetailsScreen'
+> {
   protected fetch(itemId: string | undefined, userId: string | undefined) {
     return new LoggedUser().gethomeWorkDetails(itemId, userId);
   }

@@ -1,4 +1,3 @@
-import { argText } from '@/globals/args';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import type { SubjectDetails } from '@/models/AppInfo/subjectDetails';
 import { AppInfoService } from '@/services/AppInfoService';
@@ -16,7 +15,7 @@ export function isPlaceholder(article: SubjectDetails | undefined): boolean {
   );
 }
 
-export class SubjectDetailsController extends ScreenController {
+export class SubjectDetailsController extends ScreenController<'SubjectDetailsScreen'> {
   articles: SubjectDetails[] = [];
 
   protected override load(): Promise<void> {
@@ -24,7 +23,7 @@ export class SubjectDetailsController extends ScreenController {
   }
 
   async getData(): Promise<void> {
-    const id = argText(this.context.args, 0);
+    const id = this.args[0];
     this.articles = await new AppInfoService().getSubjectDetails(id);
     this.empty = this.articles.length === 0 || isPlaceholder(this.articles[0]);
     this.loading = false;

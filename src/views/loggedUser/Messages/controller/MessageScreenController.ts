@@ -1,10 +1,13 @@
 import { ListController } from '@/globals/controller/ListController';
 import type { Messages } from '@/models/Messages';
 import { mailService } from '@/services/mailService';
+import type { UserRole } from '@/globals/routeArgs';
 
 /** The inbox of the student ([1]) or the parent (anything else). */
-export class MessageScreenController extends ListController<Messages> {
-  readonly userRole: unknown = this.context.args[0];
+export class MessageScreenController extends ListController<Messages, 'MessagesScreen'> {
+  get userRole(): UserRole {
+    return this.args[0];
+  }
 
   get messages(): Messages[] {
     return this.rows;

@@ -2,10 +2,10 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { AppContext } from '@/globals/AppContext';
-import { argInteger } from '@/globals/args';
 import { FormController } from '@/globals/controller/FormController';
 import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
 import { showTheDialog } from '@/globals/helpers';
+import type { UserRole } from '@/globals/routeArgs';
 import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
 import { storedId } from '@/models/StoredUser';
@@ -33,9 +33,9 @@ export function validateMessage(value: string | undefined): string | undefined {
 export type MessageField = 'title' | 'message';
 
 /** The compose form of the student ([1]) and the parent ([0]). */
-export class SendMessageStudentController extends FormController {
+export class SendMessageStudentController extends FormController<'SendMessageStudentScreen'> {
   /** 1 for the student, any other whole number for the parent; read by the start-up. */
-  userRole: number | undefined;
+  userRole: UserRole | undefined;
 
   readonly titleController = new TextHolder();
   readonly messageController = new TextHolder();
@@ -68,13 +68,13 @@ export class SendMessageStudentController extends FormController {
 
   override async onInit(): Promise<void> {
     // An argument that is no whole number ends the start-up in the error view.
-    this.userRole = argInteger(this.context.args, 0);
+    this.userRole = this.args[0];
     await super.onInit();
   }
 
   protected override async load(): Promise<void> {
     // The error view's retry must not bring back a form of no known role.
-    this.userRole = argInteger(this.context.args, 0);
+    this.userRole = this.args[0];
     await this.getTeachers();
   }
 
@@ -157,7 +157,7 @@ export class SendMessageStudentController extends FormController {
     const teacherId = this.chosenTeacher === undefined ? '' : this.chosenTeacher.id;
     this.loading = true;
     const result = await this.sendOnce(async () =>
-      mailService(this.userRole).sendMessage(
+      mailService(this.args[0]).sendMessage(
         await storedId(),
         this.messageController.text,
         teacherId,

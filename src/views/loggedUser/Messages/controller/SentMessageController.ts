@@ -1,10 +1,16 @@
 import { ListController } from '@/globals/controller/ListController';
 import type { MessageSentStudent } from '@/models/MessageSentStudent';
 import { mailService } from '@/services/mailService';
+import type { UserRole } from '@/globals/routeArgs';
 
 /** The sent list of the student ([1]) or the parent (anything else). */
-export class SentMessageController extends ListController<MessageSentStudent> {
-  readonly userRole: unknown = this.context.args[0];
+export class SentMessageController extends ListController<
+  MessageSentStudent,
+  'SentMessagesScreen'
+> {
+  get userRole(): UserRole {
+    return this.args[0];
+  }
 
   get sentMessages(): MessageSentStudent[] {
     return this.rows;

@@ -1,13 +1,20 @@
 import { DetailsController } from '@/globals/controller/DetailsController';
+import type { UserRole } from '@/globals/routeArgs';
 import type { MessageRecord } from '@/models/MessageRecord';
 
 /** One message of the student or the parent, opened with [userRole, message id]. */
 export abstract class UserMessageDetailsController<
   T extends MessageRecord,
-> extends DetailsController<T> {
-  protected override readonly itemArgument = 1;
+> extends DetailsController<T, 'MessageDetailsScreen' | 'SentMessageDetails'> {
   protected override readonly loaderOnReload = false;
-  readonly userRole: unknown = this.context.args[0];
+
+  get userRole(): UserRole {
+    return this.args[0];
+  }
+
+  get itemId(): string | undefined {
+    return this.args[1];
+  }
 
   get message(): T[] {
     return this.items;

@@ -4,7 +4,10 @@ import { FileLinkDetailsController } from '@/views/Student/FileLinkDetailsContro
 
 export const noQuestionFileText = 'لا يوجد ملف متاح للتحميل لهذا السؤال';
 
-export class QuestionDetailsController extends FileLinkDetailsController<QuestionDetails> {
+export class QuestionDetailsController extends FileLinkDetailsController<
+  QuestionDetails,
+  'QuestionDetailsScreen'
+> {
   protected override readonly noFileText = noQuestionFileText;
 
   protected fetch(itemId: string | undefined, userId: string | undefined) {

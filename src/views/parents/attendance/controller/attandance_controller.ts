@@ -3,13 +3,13 @@ import type { Attendance } from '@/models/parents/attendance';
 import { ParentService } from '@/services/ParentsService';
 import { childOrStoredId } from '../../listId';
 
-export class AttendanceController extends ListController<Attendance> {
+export class AttendanceController extends ListController<Attendance, 'AttendanceScreen'> {
   get attendanceList(): Attendance[] {
     return this.rows;
   }
 
   protected override requestId(): Promise<string | undefined> {
-    return childOrStoredId(this.context.args, () => super.requestId());
+    return childOrStoredId(this.args[0], () => super.requestId());
   }
 
   protected fetch(id: string | undefined): Promise<Attendance[]> {

@@ -3,13 +3,13 @@ import type { Report } from '@/models/parents/reports';
 import { ParentService } from '@/services/ParentsService';
 import { childOrStoredId } from '../../listId';
 
-export class ReportController extends ListController<Report> {
+export class ReportController extends ListController<Report, 'ReportScreen'> {
   get reportsList(): Report[] {
     return this.rows;
   }
 
   protected override requestId(): Promise<string | undefined> {
-    return childOrStoredId(this.context.args, () => super.requestId());
+    return childOrStoredId(this.args[0], () => super.requestId());
   }
 
   protected fetch(id: string | undefined): Promise<Report[]> {

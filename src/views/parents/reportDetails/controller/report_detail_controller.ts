@@ -1,8 +1,11 @@
-import { DetailsController } from '@/globals/controller/DetailsController';
+import { ItemDetailsController } from '@/globals/controller/DetailsController';
 import type { ReportDetails } from '@/models/parents/reportDetails';
 import { ParentService } from '@/services/ParentsService';
 
-export class ReportDetailedController extends DetailsController<ReportDetails> {
+export class ReportDetailedController extends ItemDetailsController<
+  ReportDetails,
+  'ReportsDetailScreen'
+> {
   get reportDetails(): ReportDetails[] {
     return this.items;
   }

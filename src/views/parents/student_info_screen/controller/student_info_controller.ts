@@ -1,15 +1,14 @@
-import { argText } from '@/globals/args';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import type { StudentInfoModel } from '@/models/new/student_info_model';
 import { ParentService } from '@/services/ParentsService';
 
-export class StudentInfoController extends ScreenController {
+export class StudentInfoController extends ScreenController<'StudentInfoScreen'> {
   /** None until loaded, and after a reply with an empty body. */
   model: StudentInfoModel | undefined;
 
   /** The child's id, as the screen was opened; one of the wrong type fails the load. */
   get studentId(): string | undefined {
-    return argText(this.context.args, 0);
+    return this.args[0];
   }
 
   /**

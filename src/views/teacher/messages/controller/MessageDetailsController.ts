@@ -1,9 +1,12 @@
-import { DetailsController } from '@/globals/controller/DetailsController';
+import { ItemDetailsController } from '@/globals/controller/DetailsController';
 import type { MessageDetailsTeacherModel } from '@/models/MessageDetailsTeacherModel';
 import { TeacherService } from '@/services/teachersService';
 
 /** One message the teacher sent; opened with [message id]. No body is ever hidden. */
-export class MessageDetailsController extends DetailsController<MessageDetailsTeacherModel> {
+export class MessageDetailsController extends ItemDetailsController<
+  MessageDetailsTeacherModel,
+  'TeacherMessageDetailsScreen'
+> {
   get message(): MessageDetailsTeacherModel[] {
     return this.items;
   }

@@ -1,9 +1,12 @@
-import { DetailsController } from '@/globals/controller/DetailsController';
+import { ItemDetailsController } from '@/globals/controller/DetailsController';
 import type { TeacherReportDetails } from '@/models/teacher/TeacherReportDetails';
 import { TeacherService } from '@/services/teachersService';
 
 /** One report's text, for the teacher who wrote it; the report id is the first argument. */
-export class ReportDetailsController extends DetailsController<TeacherReportDetails> {
+export class ReportDetailsController extends ItemDetailsController<
+  TeacherReportDetails,
+  'TeacherReportsDetailScreen'
+> {
   get reportId(): string | undefined {
     return this.itemId;
   }

@@ -1,7 +1,10 @@
 // What the compiler refuses: `npm run typecheck` fails if any line marked below compiles.
 import type { AppContext } from '@/globals/AppContext';
 import { pushPage, pushPageReplacement } from '@/globals/helpers';
+import type { ScreenName } from '@/globals/routeArgs';
 import { routeTable } from '@/services/NotificationServices';
+import { routes } from './routes';
+import { allScreens } from './screenRegistry';
 
 function pushes(context: AppContext): void {
   pushPage(context, { name: 'MessagesScreen', args: [1] });
@@ -30,4 +33,11 @@ test('the route table names registered screens with their arguments', () => {
     args: [1],
     role: 'STUDENT',
   });
+});
+
+test('the stack shows every route through a component of its own', () => {
+  const stack = new Map(allScreens());
+  for (const name of Object.keys(routes) as ScreenName[]) {
+    expect([name, typeof stack.get(name)?.component]).toEqual([name, 'function']);
+  }
 });
