@@ -6,12 +6,8 @@ import { DialogStack } from '@/globals/dialogs/DialogStack';
 import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import { UserType } from '@/models/StoredUser';
-import {
-  entryName,
-  SendReportController,
-  validatorMassage,
-  type ReportService,
-} from './send_report_controller';
+import { entryName } from '@/globals/controller/ClassCascadeForm';
+import { SendReportController, type ReportService } from './send_report_controller';
 
 interface Call {
   what: string;
@@ -258,7 +254,7 @@ describe('validatorMassage', () => {
     ['a no-break space', '\u00a0', undefined],
     ['text between blanks', '  جيد ', undefined],
   ])('%s', (_, value, expected) => {
-    expect(validatorMassage(value)).toBe(expected);
+    expect(controller.validatorMassage(value)).toBe(expected);
   });
 });
 

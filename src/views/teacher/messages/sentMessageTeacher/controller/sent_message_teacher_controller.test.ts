@@ -7,8 +7,6 @@ import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import {
   SentMessageTeacherController,
-  validatorMassage,
-  validatorTitle,
   type MessageService,
 } from './sent_message_teacher_controller';
 
@@ -130,8 +128,9 @@ test.each([
   [' ا ', undefined, undefined],
   ['123', undefined, undefined],
 ])('the validators: %j gives %j and %j', (value, title, massage) => {
-  expect(validatorTitle(value)).toBe(title);
-  expect(validatorMassage(value)).toBe(massage);
+  const { form } = makeForm();
+  expect(form.validatorTitle(value)).toBe(title);
+  expect(form.validatorMassage(value)).toBe(massage);
 });
 
 describe('each choice fetches the list below it and resets what lies under it', () => {
