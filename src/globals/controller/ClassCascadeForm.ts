@@ -94,7 +94,7 @@ export abstract class ClassCascadeForm<S extends ClassService> extends FormContr
   }
 
   /** What a level's picker shows: a loader while its list loads, else its drop-down. */
-  picker(level: number): PickerRow {
+  picker(level: number): PickerRow & { loading: boolean } {
     const { items, chosen, loading } = this.cascade.state(level);
     const handlers = [
       this.selectingCategory,

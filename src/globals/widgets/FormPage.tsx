@@ -8,6 +8,7 @@ import type { AppContext } from '../AppContext';
 import { mainColor } from '../commonStyles';
 import type { ScreenController } from '../controller/ScreenController';
 import { Dropdown, type DropdownProps } from './Dropdown';
+import { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
 import { ScreenFrame } from './ScreenFrame';
 import { Loader } from '@/views/Loader';
 
@@ -19,9 +20,12 @@ export interface FormPageProps {
   onSend: () => void;
   /** The test ids are this followed by "-background" and "-send". */
   testIDPrefix: string;
+  /** The text fields, before the other rows. */
+  fields?: readonly FormField[];
   /**
-   * The rows at their own widths, centred, the heading at 80% of the screen width and the send
-   * control with rounded corners; otherwise every row spans the page.
+   * The rows at their own widths, centred: the heading and the fields at 80% of the screen width,
+   * the fields outlined in blue, they and the send control with rounded corners. Otherwise every
+   * row spans the page.
    */
   centred?: boolean;
   /** Stands in place of the form while given (a send under way). */
@@ -35,6 +39,7 @@ export function FormPage({
   heading,
   onSend,
   testIDPrefix,
+  fields = [],
   centred = false,
   cover,
   children,
@@ -58,6 +63,15 @@ export function FormPage({
               {heading}
             </Text>
           )}
+          {fields.map(({ hint, ...field }) => (
+            <View key={hint} style={centred && { width: context.width * 0.8 }}>
+              <OutlinedField
+                {...field}
+                hint={context.translate(hint)}
+                {...(centred && { outlineColor: centredOutline, cornerRadius: 10 })}
+              />
+            </View>
+          ))}
           {children}
           <Pressable
             accessibilityRole="button"
@@ -73,6 +87,11 @@ export function FormPage({
   );
 }
 
+export interface FormField extends Omit<OutlinedFieldProps, 'hint'> {
+  /** The key of the hint's text. */
+  hint: string;
+}
+
 export interface PickerRow extends DropdownProps {
   loading?: boolean;
   hidden?: boolean;
@@ -85,6 +104,8 @@ export function PickerBox({ loading = false, hidden = false, ...dropdown }: Pick
   else if (!hidden) content = <Dropdown {...dropdown} />;
   return <View style={styles.pickerBox}>{content}</View>;
 }
+
+const centredOutline = '#184E7A';
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },

@@ -5,7 +5,6 @@ import { Level } from '@/globals/controller/ClassCascadeForm';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { Dropdown } from '@/globals/widgets/Dropdown';
 import { FormPage, PickerBox, type PickerRow } from '@/globals/widgets/FormPage';
-import { OutlinedField } from '@/globals/widgets/OutlinedField';
 import {
   kindEntries,
   kindPlaceholder,
@@ -13,7 +12,8 @@ import {
   SentMessageTeacherController,
 } from './controller/sent_message_teacher_controller';
 
-const fieldOutline = '#184E7A';
+const titleField = { hint: 'title', icon: 'message', testID: 'compose-title' } as const;
+const massageField = { hint: 'message', icon: 'textsms', testID: 'compose-message' } as const;
 
 /** The five pickers below the kind: the cascade's four levels, then the parents. */
 function pickerRows(controller: SentMessageTeacherController): PickerRow[] {
@@ -52,7 +52,6 @@ export function SendMessageStudentScreen() {
     SentMessageTeacherController,
     () => new SentMessageTeacherController(context),
   );
-  const fieldBox = { width: context.width * 0.8 };
   return (
     <FormPage
       context={context}
@@ -61,31 +60,21 @@ export function SendMessageStudentScreen() {
       onSend={() => void controller.sendMessage(context)}
       testIDPrefix="compose"
       centred
+      fields={[
+        {
+          ...titleField,
+          holder: controller.titleController,
+          focus: controller.titleFocus,
+          error: controller.titleError,
+        },
+        {
+          ...massageField,
+          holder: controller.massageController,
+          focus: controller.massageFocus,
+          error: controller.massageError,
+        },
+      ]}
     >
-      <View style={fieldBox}>
-        <OutlinedField
-          holder={controller.titleController}
-          focus={controller.titleFocus}
-          hint={context.translate('title')}
-          icon="message"
-          error={controller.titleError}
-          outlineColor={fieldOutline}
-          cornerRadius={10}
-          testID="compose-title"
-        />
-      </View>
-      <View style={fieldBox}>
-        <OutlinedField
-          holder={controller.massageController}
-          focus={controller.massageFocus}
-          hint={context.translate('message')}
-          icon="textsms"
-          error={controller.massageError}
-          outlineColor={fieldOutline}
-          cornerRadius={10}
-          testID="compose-message"
-        />
-      </View>
       <View style={styles.kindBox}>
         <Dropdown
           entries={kindEntries}
