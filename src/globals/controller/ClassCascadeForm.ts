@@ -18,14 +18,14 @@ export type PickerEntry = Category | Student;
 export const Level = { department: 0, level: 1, classRoom: 2, pupils: 3 } as const;
 
 /** Each level's placeholder, top first. */
-export const classPlaceholders = ['اختار القسم', 'اختار المرحلة', 'اختار الفصل', 'اختار طالب'];
+const classPlaceholders = ['اختار القسم', 'اختار المرحلة', 'اختار الفصل', 'اختار طالب'];
 const pickerTestIds = ['department-picker', 'level-picker', 'class-picker', 'student-picker'];
 
-export const chooseAgainTitle = 'قم باختيار مره اخرى';
-export const chooseAgainText = 'حاول الاتصال مره اخرى بشبكه الانترنت وقوم باختيار مره اخرى';
+const chooseAgainTitle = 'قم باختيار مره اخرى';
+const chooseAgainText = 'حاول الاتصال مره اخرى بشبكه الانترنت وقوم باختيار مره اخرى';
 
 /** The name a picker shows for an entry: "ctg_name", or a pupil's "name". */
-export function entryName(entry: PickerEntry): string {
+function entryName(entry: PickerEntry): string {
   return (entry instanceof Student ? entry.name : entry.ctg_name) ?? 'null';
 }
 
@@ -33,7 +33,7 @@ export function entryName(entry: PickerEntry): string {
 export const isBlank = (value: string): boolean => /^ *$/.test(value);
 
 /** The requests the first three levels go through. */
-export type ClassService = Pick<TeacherService, 'getCategories' | 'getLevels'>;
+type ClassService = Pick<TeacherService, 'getCategories' | 'getLevels'>;
 
 export abstract class ClassCascadeForm<S extends ClassService> extends FormController {
   readonly cascade: PickerCascade<PickerEntry>;

@@ -87,7 +87,7 @@ export function FormPage({
   );
 }
 
-export interface FormField extends Omit<OutlinedFieldProps, 'hint'> {
+interface FormField extends Omit<OutlinedFieldProps, 'hint'> {
   /** The key of the hint's text. */
   hint: string;
 }

@@ -6,7 +6,6 @@ import { DialogStack } from '@/globals/dialogs/DialogStack';
 import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import { UserType } from '@/models/StoredUser';
-import { entryName } from '@/globals/controller/ClassCascadeForm';
 import { SendReportController, type ReportService } from './send_report_controller';
 
 interface Call {
@@ -132,8 +131,8 @@ async function chooseAll(): Promise<void> {
 }
 
 const picker = (level: number) => {
-  const { items, chosen, loading } = controller.cascade.state(level);
-  return { names: items.map(entryName), chosen, loading };
+  const { entries, selected, loading } = controller.picker(level);
+  return { names: entries, chosen: selected, loading };
 };
 
 describe('the cascade', () => {

@@ -17,7 +17,7 @@ import type { RecipientKind } from '@/services/mailRequests';
 import { TeacherService } from '@/services/teachersService';
 
 export const kindPlaceholder = 'اختار المرسل له';
-export const adminKind = 'الادارة';
+const adminKind = 'الادارة';
 /** The kind picker's entries after its placeholder. */
 export const kindEntries = ['طلاب او اولياء امور', adminKind] as const;
 
@@ -32,7 +32,7 @@ const missingChoice = {
 } as const;
 
 /** '' until a kind is chosen; "admin" for the administration, "other" for anything else. */
-export type KindCode = '' | 'admin' | 'other';
+type KindCode = '' | 'admin' | 'other';
 
 const sameId = (old: PickerEntry, fresh: PickerEntry): boolean =>
   old.id !== undefined && old.id === fresh.id;
