@@ -55,22 +55,6 @@ export abstract class ClassCascadeForm<S extends ClassService> extends FormContr
     this.cascade.subscribe(() => this.update());
   }
 
-  get departments(): readonly PickerEntry[] {
-    return this.cascade.state(Level.department).items;
-  }
-
-  get levels(): readonly PickerEntry[] {
-    return this.cascade.state(Level.level).items;
-  }
-
-  get classes(): readonly PickerEntry[] {
-    return this.cascade.state(Level.classRoom).items;
-  }
-
-  get students(): readonly PickerEntry[] {
-    return this.cascade.state(Level.pupils).items;
-  }
-
   /** A department's levels. */
   getLevels(department: PickerEntry): Promise<readonly PickerEntry[]> {
     return this.service().getLevels(department.id);

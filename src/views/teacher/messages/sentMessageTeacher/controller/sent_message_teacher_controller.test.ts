@@ -109,9 +109,9 @@ function makeForm() {
     await answer('getStudents', pupils());
   };
   const shown = () => ({
-    departments: form.departments.length,
-    levels: form.levels.length,
-    classes: form.classes.length,
+    departments: form.cascade.state(0).items.length,
+    levels: form.cascade.state(1).items.length,
+    classes: form.cascade.state(2).items.length,
     students: form.students.length,
     parents: form.parents.map((entry) => entry.parent),
     chosen: [0, 1, 2, 3].map((level) => form.cascade.state(level).chosen),
@@ -290,7 +290,7 @@ describe('a failed list fetch', () => {
     ]);
     form.chooseType('طلاب او اولياء امور');
     await answer('getCategories', departments());
-    expect(form.departments).toHaveLength(2);
+    expect(form.cascade.state(0).items).toHaveLength(2);
   });
 
   test('the levels: their loader ends, the department goes back to its placeholder', async () => {

@@ -71,6 +71,10 @@ export class SentMessageTeacherController extends ClassCascadeForm<MessageServic
     super(context, service);
   }
 
+  get students(): readonly PickerEntry[] {
+    return this.cascade.state(Level.pupils).items;
+  }
+
   /** The parent picker's list, while it belongs to the student list shown. */
   get parents(): readonly Student[] {
     return this.currentPeople?.parents ?? [];
