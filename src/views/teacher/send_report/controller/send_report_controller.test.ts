@@ -6,12 +6,7 @@ import { DialogStack } from '@/globals/dialogs/DialogStack';
 import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import { UserType } from '@/models/StoredUser';
-import {
-  entryName,
-  SendReportController,
-  validatorMassage,
-  type ReportService,
-} from './send_report_controller';
+import { SendReportController, type ReportService } from './send_report_controller';
 
 interface Call {
   what: string;
@@ -136,8 +131,8 @@ async function chooseAll(): Promise<void> {
 }
 
 const picker = (level: number) => {
-  const { items, chosen, loading } = controller.cascade.state(level);
-  return { names: items.map(entryName), chosen, loading };
+  const { entries, selected, loading } = controller.picker(level);
+  return { names: entries, chosen: selected, loading };
 };
 
 describe('the cascade', () => {
@@ -258,7 +253,7 @@ describe('validatorMassage', () => {
     ['a no-break space', '\u00a0', undefined],
     ['text between blanks', '  جيد ', undefined],
   ])('%s', (_, value, expected) => {
-    expect(validatorMassage(value)).toBe(expected);
+    expect(controller.validatorMassage(value)).toBe(expected);
   });
 });
 

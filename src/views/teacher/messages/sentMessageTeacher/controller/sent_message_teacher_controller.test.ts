@@ -7,8 +7,6 @@ import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import {
   SentMessageTeacherController,
-  validatorMassage,
-  validatorTitle,
   type MessageService,
 } from './sent_message_teacher_controller';
 
@@ -111,9 +109,9 @@ function makeForm() {
     await answer('getStudents', pupils());
   };
   const shown = () => ({
-    departments: form.departments.length,
-    levels: form.levels.length,
-    classes: form.classes.length,
+    departments: form.cascade.state(0).items.length,
+    levels: form.cascade.state(1).items.length,
+    classes: form.cascade.state(2).items.length,
     students: form.students.length,
     parents: form.parents.map((entry) => entry.parent),
     chosen: [0, 1, 2, 3].map((level) => form.cascade.state(level).chosen),
@@ -130,8 +128,9 @@ test.each([
   [' ا ', undefined, undefined],
   ['123', undefined, undefined],
 ])('the validators: %j gives %j and %j', (value, title, massage) => {
-  expect(validatorTitle(value)).toBe(title);
-  expect(validatorMassage(value)).toBe(massage);
+  const { form } = makeForm();
+  expect(form.validatorTitle(value)).toBe(title);
+  expect(form.validatorMassage(value)).toBe(massage);
 });
 
 describe('each choice fetches the list below it and resets what lies under it', () => {
@@ -291,7 +290,7 @@ describe('a failed list fetch', () => {
     ]);
     form.chooseType('طلاب او اولياء امور');
     await answer('getCategories', departments());
-    expect(form.departments).toHaveLength(2);
+    expect(form.cascade.state(0).items).toHaveLength(2);
   });
 
   test('the levels: their loader ends, the department goes back to its placeholder', async () => {

@@ -1,45 +1,30 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { AppContext } from '@/globals/AppContext';
-import { FormController } from '@/globals/controller/FormController';
-import { PickerCascade } from '@/globals/controller/PickerCascade';
+import {
+  ClassCascadeForm,
+  isBlank,
+  Level,
+  type PickerEntry,
+} from '@/globals/controller/ClassCascadeForm';
 import { showTheDialog } from '@/globals/helpers';
 import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
 import { storedId } from '@/models/StoredUser';
-import type { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import type { RecipientKind } from '@/services/mailRequests';
 import { TeacherService } from '@/services/teachersService';
 
 export const kindPlaceholder = 'اختار المرسل له';
-export const peopleKind = 'طلاب او اولياء امور';
-export const adminKind = 'الادارة';
+const adminKind = 'الادارة';
 /** The kind picker's entries after its placeholder. */
-export const kindEntries = [peopleKind, adminKind] as const;
+export const kindEntries = ['طلاب او اولياء امور', adminKind] as const;
 
-export const placeholders = {
-  department: 'اختار القسم',
-  level: 'اختار المرحلة',
-  classRoom: 'اختار الفصل',
-  student: 'اختار طالب',
-  parent: 'اختار ولى الامر',
-} as const;
-export const allParentsLabel = 'كل اولياء الامور فى الفصل';
-
-export const chooseAgainTitle = 'قم باختيار مره اخرى';
-export const chooseAgainText = 'حاول الاتصال مره اخرى بشبكه الانترنت وقوم باختيار مره اخرى';
-export const offlineSendTitle = 'لا يمكن إرسال الرساله';
-export const offlineSendText = 'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال الرساله مره اخرى';
-export const titleRequired = 'العنوان مطلوب';
-export const massageRequired = 'الرسالة مطلوبة';
-export const sentText = 'تم ارسال الرساله بنجاح';
-export const notSentText = 'لم يتم ارسال الرساله حاول مره اخرى';
-export const closeAfterFailureMs = 5000;
+export const parentPlaceholder = 'اختار ولى الامر';
 
 /** The refusals of a send, in the order they are tested: title, then text. */
-export const missingChoice = {
+const missingChoice = {
   department: ['يجب اختيار الجهه', 'لا يمكن ارسال الرساله الا عند اختيار الجهه'],
   level: ['يجب اختيار الصف', 'لا يمكن ارسال الرساله الا عند اختيار الصف'],
   classRoom: ['يجب اختيار الفصل', 'لا يمكن ارسال الرساله الا عند اختيار الفصل'],
@@ -47,23 +32,7 @@ export const missingChoice = {
 } as const;
 
 /** '' until a kind is chosen; "admin" for the administration, "other" for anything else. */
-export type KindCode = '' | 'admin' | 'other';
-
-export type PickerEntry = Category | Student;
-
-/** The cascade's levels, top first; the student and the parent picker share the last. */
-export const Level = { department: 0, level: 1, classRoom: 2, people: 3 } as const;
-
-/** Empty, or blanks (U+0020) only; tabs and line breaks count as text. */
-const blank = (value: string): boolean => /^ *$/.test(value);
-
-export function validatorTitle(value: string): string | undefined {
-  return blank(value) ? titleRequired : undefined;
-}
-
-export function validatorMassage(value: string): string | undefined {
-  return blank(value) ? massageRequired : undefined;
-}
+type KindCode = '' | 'admin' | 'other';
 
 const sameId = (old: PickerEntry, fresh: PickerEntry): boolean =>
   old.id !== undefined && old.id === fresh.id;
@@ -81,7 +50,7 @@ export type MessageService = Pick<
   'getCategories' | 'getLevels' | 'getStudents' | 'sendMessages'
 >;
 
-export class SentMessageTeacherController extends FormController {
+export class SentMessageTeacherController extends ClassCascadeForm<MessageService> {
   readonly titleController = new TextHolder();
   readonly massageController = new TextHolder();
   readonly titleFocus = createRef<TextInput>();
@@ -93,43 +62,17 @@ export class SentMessageTeacherController extends FormController {
   recipientLabel: string = kindPlaceholder;
   kind: KindCode = '';
   /** Made once: the parent picker's last entry. */
-  readonly allParents = new Student('allparent', undefined, allParentsLabel);
-  readonly cascade: PickerCascade<PickerEntry>;
+  readonly allParents = new Student('allparent', undefined, 'كل اولياء الامور فى الفصل');
 
   /** By the student list of the same class: a pair is current while the cascade shows its list. */
   private readonly people = new WeakMap<readonly PickerEntry[], People>();
 
-  constructor(
-    context: AppContext,
-    private readonly service: () => MessageService = () => new TeacherService(),
-  ) {
-    super(context);
-    this.cascade = new PickerCascade<PickerEntry>(
-      [
-        { fetch: () => this.service().getCategories() },
-        { fetch: ([department]) => this.service().getLevels(department.id) },
-        { fetch: ([, level]) => this.service().getLevels(level.id) },
-        { fetch: ([, , classRoom]) => this.fetchPeople(classRoom.id) },
-      ],
-      (level) => this.fetchFailed(level),
-    );
-    this.cascade.subscribe(() => this.update());
-  }
-
-  get departments(): readonly PickerEntry[] {
-    return this.cascade.state(Level.department).items;
-  }
-
-  get levels(): readonly PickerEntry[] {
-    return this.cascade.state(Level.level).items;
-  }
-
-  get classes(): readonly PickerEntry[] {
-    return this.cascade.state(Level.classRoom).items;
+  constructor(context: AppContext, service: () => MessageService = () => new TeacherService()) {
+    super(context, service);
   }
 
   get students(): readonly PickerEntry[] {
-    return this.cascade.state(Level.people).items;
+    return this.cascade.state(Level.pupils).items;
   }
 
   /** The parent picker's list, while it belongs to the student list shown. */
@@ -142,7 +85,7 @@ export class SentMessageTeacherController extends FormController {
   }
 
   get chosenStudent(): PickerEntry | undefined {
-    return this.cascade.chosen(Level.people);
+    return this.cascade.chosen(Level.pupils);
   }
 
   get chosenParent(): Student | undefined {
@@ -156,48 +99,35 @@ export class SentMessageTeacherController extends FormController {
 
   /** The kind picker: the administration fetches nothing; anything else the departments. */
   chooseType = (label: string): void => {
-    if (this.offline) {
-      showTheDialog(this.context, chooseAgainTitle, chooseAgainText);
-      // Back to what the picker showed before.
-      this.update();
-      return;
-    }
+    if (this.refuseChoiceOffline()) return;
     this.recipientLabel = label;
     this.kind = label === adminKind ? 'admin' : 'other';
     this.update();
     if (this.kind !== 'admin') void this.getCatgories();
   };
 
-  /** The departments again; a department still listed keeps its choice and its levels refetch. */
+  /**
+   * The departments again; a department still listed keeps its choice and its levels refetch,
+   * where a level still listed keeps its choice, and its classes stay.
+   */
   async getCatgories(): Promise<void> {
-    if (await this.cascade.reload(Level.department, sameId)) await this.getLevels();
+    if (await this.cascade.reload(Level.department, sameId)) {
+      await this.cascade.reload(Level.level, sameId);
+    }
   }
 
-  /** The levels again; a level still listed keeps its choice, and its classes stay. */
-  async getLevels(): Promise<void> {
-    await this.cascade.reload(Level.level, sameId);
-  }
-
-  getClass(): Promise<void> {
-    return this.cascade.load(Level.classRoom);
-  }
-
-  getUserData(): Promise<void> {
-    return this.cascade.load(Level.people);
-  }
-
-  private async fetchPeople(classId: string | undefined): Promise<readonly PickerEntry[]> {
+  /** A class's pupils, and again as their parents. */
+  async getUserData(classRoom: PickerEntry): Promise<readonly PickerEntry[]> {
     // Twice in sequence: the two pickers hold records of their own.
-    const students = await this.service().getStudents(classId);
-    const parents = await this.service().getStudents(classId);
+    const students = await this.service().getStudents(classRoom.id);
+    const parents = await this.service().getStudents(classRoom.id);
     this.people.set(students, { parents: [...parents, this.allParents], parentChosen: -1 });
     return students;
   }
 
-  selectingCategory = (index: number): void => void this.cascade.choose(Level.department, index);
-  selectingLevels = (index: number): void => void this.cascade.choose(Level.level, index);
-  selectingClass = (index: number): void => void this.cascade.choose(Level.classRoom, index);
-  selectingStudent = (index: number): void => void this.cascade.choose(Level.people, index);
+  protected override pupilsOf(classRoom: PickerEntry): Promise<readonly PickerEntry[]> {
+    return this.getUserData(classRoom);
+  }
 
   selectingParent = (index: number): void => {
     const people = this.currentPeople;
@@ -206,21 +136,21 @@ export class SentMessageTeacherController extends FormController {
     this.update();
   };
 
-  private fetchFailed(level: number): void {
+  protected override fetchFailed(level: number): void {
     if (level === Level.department) {
       // The departments hang from the kind picker: it goes back to its placeholder.
       this.recipientLabel = kindPlaceholder;
       this.kind = '';
     }
-    showTheDialog(this.context, chooseAgainTitle, chooseAgainText);
+    super.fetchFailed(level);
   }
 
   validatorTitle(value: string): string | undefined {
-    return validatorTitle(value);
+    return isBlank(value) ? 'العنوان مطلوب' : undefined;
   }
 
   validatorMassage(value: string): string | undefined {
-    return validatorMassage(value);
+    return isBlank(value) ? 'الرسالة مطلوبة' : undefined;
   }
 
   /** The first missing choice, or undefined when the person is chosen. */
@@ -243,7 +173,14 @@ export class SentMessageTeacherController extends FormController {
 
   async sendMessage(context: AppContext): Promise<void> {
     if (this.sending) return;
-    if (this.stopIfOffline(offlineSendTitle, offlineSendText)) return;
+    if (
+      this.stopIfOffline(
+        'لا يمكن إرسال الرساله',
+        'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال الرساله مره اخرى',
+      )
+    ) {
+      return;
+    }
     if (this.kind !== 'admin') {
       const refusal = this.missing();
       if (refusal !== undefined) {
@@ -253,8 +190,8 @@ export class SentMessageTeacherController extends FormController {
     }
     const title = this.titleController.text;
     const massage = this.massageController.text;
-    this.titleError = validatorTitle(title);
-    this.massageError = validatorMassage(massage);
+    this.titleError = this.validatorTitle(title);
+    this.massageError = this.validatorMassage(massage);
     this.update();
     if (this.titleError !== undefined || this.massageError !== undefined) return;
     const [kind, ids] = this.recipient();
@@ -263,16 +200,11 @@ export class SentMessageTeacherController extends FormController {
     );
     if (result === undefined) return;
     if (result.answered && result.reply === 'true') {
-      this.doneMassage(context, sentText, successIcon);
+      this.doneMassage(context, 'تم ارسال الرساله بنجاح', successIcon);
     } else {
       // A refusal, or no readable answer: the form stays as it was, for another try.
-      this.doneMassage(context, notSentText, failureIcon, closeAfterFailureMs);
+      this.doneMassage(context, 'لم يتم ارسال الرساله حاول مره اخرى', failureIcon, 5000);
     }
-  }
-
-  /** The result dialog; its timed closing closes only the dialog, never the form. */
-  doneMassage(context: AppContext, text: string, icon: ReactNode, closeAfterMs?: number): void {
-    this.showResult(context, { text, icon, closeAfterMs, closeForm: () => undefined });
   }
 
   unFocus = (): void => {
@@ -280,9 +212,4 @@ export class SentMessageTeacherController extends FormController {
     this.massageFocus.current?.blur();
     this.update();
   };
-
-  override onClose(): void {
-    this.cascade.dispose();
-    super.onClose();
-  }
 }
