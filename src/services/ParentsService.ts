@@ -9,7 +9,7 @@ import { StudentListModel } from '@/models/new/student_list_model';
 import { Attendance } from '@/models/parents/attendance';
 import { ReportDetails } from '@/models/parents/reportDetails';
 import { Report } from '@/models/parents/reports';
-import { storedParentCredentials } from '@/models/StoredUser';
+import { storedParentCredentials } from '@/globals/StoredUser';
 import { readMailList, sendMail, type MailService, type RecipientKind } from './mailRequests';
 
 // The reads of this area answer "nothing" with an empty body.

@@ -5,7 +5,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '@/globals/StoredUser';
 import { hasScreen } from '@/navigation/screenRegistry';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';

@@ -2,7 +2,7 @@
 // drawer is open; a read or request that ends after it closed changes nothing.
 
 import { SocialLinkModel } from '@/models/SocialLinkModel';
-import { readStoredUser, UserType } from '@/models/StoredUser';
+import { readStoredUser, UserType } from '@/globals/StoredUser';
 import { AppInfoService } from '@/services/AppInfoService';
 
 export type AccountMenuName = 'MyAccount' | 'MyAccountTeacher' | 'MyAccountParent';

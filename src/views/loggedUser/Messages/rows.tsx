@@ -7,7 +7,7 @@ import { formatDate, type ParsedDate } from '@/globals/dates';
 import { boundedText } from '@/globals/shownText';
 import { HtmlView } from '@/globals/widgets/HtmlView';
 import type { MessageRecord } from '@/models/MessageRecord';
-import { DetailBlocks } from '@/views/Student/DetailBlock';
+import { DetailBlocks } from '@/globals/widgets/DetailBlock';
 import type { UserMessageDetailsController } from './controller/UserMessageDetailsController';
 
 /** A list row: the title at its start, the date at its end; both bold for an unread message. */

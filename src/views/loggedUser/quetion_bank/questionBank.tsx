@@ -5,7 +5,7 @@ import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { HomeWorkCard } from '@/globals/widgets/cards';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { shown } from '@/views/Student/attachments';
+import { shown } from '@/globals/shownText';
 import { QuestionBankController } from './controller/question_bank_controller';
 
 const noQuestionsView: EmptyView = {

@@ -2,7 +2,7 @@ import type { AppContext } from '@/globals/AppContext';
 import { DetailsController } from '@/globals/controller/DetailsController';
 import type { HomeWorkDetails } from '@/models/Student/homeWorkDetails';
 import { LoggedUser } from '@/services/LoggedUser';
-import { openAttachment } from '../../attachments';
+import { openAttachment } from '@/globals/attachments';
 
 export class HomeWorkDetailsController extends DetailsController<HomeWorkDetails> {
   protected fetch(itemId: string | undefined, userId: string | undefined) {

@@ -9,7 +9,7 @@ import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
 import type { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '@/globals/StoredUser';
 import { TeacherService } from '@/services/teachersService';
 
 export const placeholders = ['اختار القسم', 'اختار المرحلة', 'اختار الفصل', 'اختار طالب'] as const;

@@ -7,7 +7,7 @@ import { PickerCascade } from '@/globals/controller/PickerCascade';
 import { showTheDialog } from '@/globals/helpers';
 import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '@/globals/StoredUser';
 import type { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import type { RecipientKind } from '@/services/mailRequests';
