@@ -2,40 +2,25 @@
 // that nearly every screen follows. A controller's own steps override or reuse these.
 
 import type { AppContext } from '../AppContext';
-import { connectivityChecker, showTheDialog } from '../helpers';
+import { showTheDialog } from '../helpers';
 import { NotificationServices } from '@/services/NotificationServices';
+import { ObservedState } from './ObservedState';
 
 export const notConnectedTitle = 'لم يتم الاتصال بالشكل الصحيح';
 export const notConnectedText = 'قم التصال بشبكة الانترنت و حاول مره اخرى';
 
-export abstract class ScreenController {
+export abstract class ScreenController extends ObservedState {
   loading = true;
   offline = false;
   empty = false;
   /** The last load failed (no answer, an error status, an unreadable reply). */
   failed = false;
 
-  private listeners = new Set<() => void>();
-  private version = 0;
-  private closed = false;
-
-  constructor(public context: AppContext) {}
+  constructor(public context: AppContext) {
+    super();
+  }
 
   // --- the facility ---
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  /** Rebuilds every screen bound to this controller. */
-  update(): void {
-    if (this.closed) return;
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
-  }
 
   /** The start step, run once when the controller is first registered. */
   async onInit(): Promise<void> {
@@ -47,11 +32,7 @@ export abstract class ScreenController {
 
   /** Runs when the controller's registration is removed. */
   onClose(): void {
-    this.closed = true;
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
+    this.markClosed();
   }
 
   // --- the standard behaviours ---
@@ -67,15 +48,6 @@ export abstract class ScreenController {
   /** Whether start-up hands the context to the notification service. */
   protected get handsOverContext(): boolean {
     return true;
-  }
-
-  /** Not the result of the connectivity check; a check that breaks counts as offline. */
-  protected async checkOffline(): Promise<boolean> {
-    try {
-      return !(await connectivityChecker());
-    } catch {
-      return true;
-    }
   }
 
   /**

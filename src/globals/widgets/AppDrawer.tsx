@@ -33,7 +33,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backToStart, onlyScreen } from '@/navigation/rootNavigation';
 import { hasScreen } from '@/navigation/screenRegistry';
 import { mapLauncher } from '@/platform/mapLauncher';
-import { clearStoredUser } from '@/globals/StoredUser';
+import { clearStoredUser } from '../StoredUser';
 import { shareSheet } from '@/platform/share';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
