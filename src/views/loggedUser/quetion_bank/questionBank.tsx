@@ -1,9 +1,7 @@
-import { Pressable } from 'react-native';
-
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { HomeWorkCard } from '@/globals/widgets/cards';
+import { QuestionCard } from '@/globals/widgets/cards';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { shown } from '@/globals/shownText';
 import { QuestionBankController } from './controller/question_bank_controller';
@@ -28,17 +26,11 @@ export function QuestionBankScreen() {
       emptyView={noQuestionsView}
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(question) => (
-        <Pressable
-          accessibilityRole="button"
-          testID="question-card"
+        <QuestionCard
+          title={shown(question.title)}
+          date={shown(question.date)}
           onPress={() => pushPage(context, { name: 'QuestionDetailsScreen', args: [question.id] })}
-        >
-          <HomeWorkCard
-            title={shown(question.title)}
-            secondLine={shown(question.date)}
-            thirdLine=""
-          />
-        </Pressable>
+        />
       )}
     />
   );

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { HomeWorkCard } from '@/globals/widgets/cards';
+import { QuestionCard } from '@/globals/widgets/cards';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { QuestionBankController } from './controller/question_bank_controller';
 
@@ -26,14 +26,7 @@ export function QuestionBankScreen() {
       emptyView={noQuestionsView}
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(question) => (
-        <Pressable
-          android_ripple={{ color: '#0000001F' }}
-          onPress={() => undefined}
-          style={styles.card}
-          testID="question-card"
-        >
-          <HomeWorkCard title={question.title} secondLine={question.date} thirdLine="" />
-        </Pressable>
+        <QuestionCard title={question.title} date={question.date} style={styles.card} />
       )}
     />
   );
