@@ -10,8 +10,6 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { CommonSetting } from '../CommonSetting';
@@ -65,30 +63,6 @@ export function HomeWorkCard(props: { secondLine: string; thirdLine: string; tit
         <Text style={styles.line}>{boundedText(props.thirdLine)}</Text>
       </View>
     </UICard>
-  );
-}
-
-/**
- * An entry of a question bank: its title and date. Without onPress the card opens nothing and a
- * tap only ripples.
- */
-export function QuestionCard(props: {
-  title: string;
-  date: string;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const opens = props.onPress !== undefined;
-  return (
-    <Pressable
-      accessibilityRole={opens ? 'button' : undefined}
-      android_ripple={opens ? undefined : { color: '#0000001F' }}
-      onPress={props.onPress ?? (() => undefined)}
-      style={props.style}
-      testID="question-card"
-    >
-      <HomeWorkCard title={props.title} secondLine={props.date} thirdLine="" />
-    </Pressable>
   );
 }
 

@@ -2,14 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { QuestionCard } from '@/globals/widgets/cards';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { QuestionBankList } from '@/globals/widgets/QuestionBankList';
 import { QuestionBankController } from './controller/question_bank_controller';
-
-const noQuestionsView: EmptyView = {
-  asset: require('~/assets/images/no_question_bank.png'),
-  text: 'ليس متوفر الان أسأله الان في بنك الاسألة',
-};
 
 /** The teacher's question bank: one card per entry; a tap only ripples. */
 export function QuestionBankScreen() {
@@ -19,15 +13,9 @@ export function QuestionBankScreen() {
     () => new QuestionBankController(context),
   );
   return (
-    <ListScreen
+    <QuestionBankList
       controller={controller}
-      rows={controller.questions}
-      form="cards"
-      emptyView={noQuestionsView}
-      onRefresh={() => controller.pullToRefresh()}
-      renderRow={(question) => (
-        <QuestionCard title={question.title} date={question.date} style={styles.card} />
-      )}
+      card={(question) => ({ title: question.title, date: question.date, style: styles.card })}
     />
   );
 }
