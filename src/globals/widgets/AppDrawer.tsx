@@ -227,8 +227,7 @@ export function AppDrawer() {
     onPress: () => openPage(target, closeFirst),
   });
 
-  // Dividers between the entries; an entry that is not there leaves a gap.
-  const entries: (DrawerEntry | undefined)[] = [
+  const entries: DrawerEntry[] = [
     { icon: 'home', label: t('homePage'), onPress: goHome },
     page('person-add', 'joinRequest', { name: 'JoinRequest' }, true),
     state.userLogged
@@ -241,11 +240,6 @@ export function AppDrawer() {
     page('public', 'newNews', { name: 'NewsScreen' }, true),
     page('description', 'aboutTheApp', { name: 'AboutAppScreen' }, true),
     page('description', 'privacyPolicy', { name: 'PrivacyPolicyScreen' }, true),
-    socialLoading ? undefined : { icon: 'share', label: t('share'), onPress: share },
-    { icon: 'location-on', label: schoolPlace, onPress: showPlace },
-    state.userLogged
-      ? { icon: 'exit-to-app', label: t('signOut'), onPress: () => void signOut() }
-      : undefined,
   ];
 
   const socialRow: [ImageSourcePropType, string | undefined, string][] = [
@@ -266,16 +260,25 @@ export function AppDrawer() {
         />
       </View>
       <View style={styles.spacer} />
-      {entries.map((entry, index) => (
-        <Fragment key={index}>
-          {index === 0 ? null : <Divider />}
-          {entry === undefined ? (
-            <View style={styles.spacer} />
-          ) : (
-            <Entry icon={entry.icon} label={entry.label} onPress={entry.onPress} />
-          )}
+      {entries.map((entry) => (
+        <Fragment key={entry.label}>
+          <Entry icon={entry.icon} label={entry.label} onPress={entry.onPress} />
+          <Divider />
         </Fragment>
       ))}
+      {socialLoading ? (
+        <View style={styles.spacer} />
+      ) : (
+        <Entry icon="share" label={t('share')} onPress={share} />
+      )}
+      <Divider />
+      <Entry icon="location-on" label={schoolPlace} onPress={showPlace} />
+      <Divider />
+      {state.userLogged ? (
+        <Entry icon="exit-to-app" label={t('signOut')} onPress={() => void signOut()} />
+      ) : (
+        <View style={styles.spacer} />
+      )}
       <View style={styles.spacer} />
       {socialLoading ? (
         <View style={styles.spacer} />
