@@ -72,7 +72,8 @@ export function optionalDate(json: JsonObject, key: string): ParsedDate | undefi
 
 /** A list reply: JSON null is the empty list; every element must be an object. */
 export function decodeList<T>(body: unknown, fromJson: (json: JsonObject) => T): T[] {
-  if (body === null) return [];
+  // Undefined: an empty body read as nothing.
+  if (body === null || body === undefined) return [];
   if (!Array.isArray(body)) throw new DecodeError('expected a list');
   return body.map((element) => fromJson(asObject(element)));
 }

@@ -7,18 +7,18 @@ const server = withStandIn();
 describe('an empty reply body', () => {
   test.each([
     ['fails an operation without the opt-in', {}, 'reply is not JSON'],
-    ['reads as JSON null with it', { emptyBodyIsNull: true }, null],
+    ['reads as nothing with it', { emptyBodyIsNothing: true }, undefined],
   ])('%s', async (_name, options, expected) => {
     server().setFault('news.php', { kind: 'empty' });
     const reply = requestJson(endpoint('news.php?school_type=j'), 'GET', options);
-    if (expected === null) await expect(reply).resolves.toBeNull();
+    if (expected === undefined) await expect(reply).resolves.toBeUndefined();
     else await expect(reply).rejects.toThrow(expected);
   });
 
   test('the opt-in still fails on anything else that is not JSON', async () => {
     server().setFault('news.php', { kind: 'notJson' });
     await expect(
-      requestJson(endpoint('news.php?school_type=j'), 'GET', { emptyBodyIsNull: true }),
+      requestJson(endpoint('news.php?school_type=j'), 'GET', { emptyBodyIsNothing: true }),
     ).rejects.toThrow('reply is not JSON');
   });
 });

@@ -43,20 +43,24 @@ export function buildUrl(url: string, query: Query = []): string {
 export type Method = 'GET' | 'POST';
 
 export interface RequestOptions {
-  /** The few reads whose server answers "nothing" with an empty body: it reads as JSON null. */
-  emptyBodyIsNull?: boolean;
-  /** The one read whose empty body means "no record" while JSON null is a broken reply. */
+  /**
+   * The reads whose server answers "nothing" with an empty body: it reads as undefined, which JSON
+   * itself never decodes to (a list read takes it as the empty list).
+   */
   emptyBodyIsNothing?: boolean;
 }
 
+/** The option of the reads whose empty body means nothing. */
+export const emptyBodyIsNothing: RequestOptions = { emptyBodyIsNothing: true };
+
 /**
  * Sends one request and gives the decoded JSON body (undefined for an empty body read with
- * `emptyBodyIsNothing`: JSON itself never decodes to it); any failure rejects.
+ * `emptyBodyIsNothing`); any failure rejects.
  */
 export async function requestJson(
   url: string,
   method: Method = 'GET',
-  { emptyBodyIsNull = false, emptyBodyIsNothing = false }: RequestOptions = {},
+  options: RequestOptions = {},
 ): Promise<unknown> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), CommonSetting.requestTimeoutMs);
@@ -76,8 +80,7 @@ export async function requestJson(
     } catch {
       throw new RequestError(abort.signal.aborted ? 'request timed out' : 'reply was cut off');
     }
-    if (emptyBodyIsNull && body === '') return null;
-    if (emptyBodyIsNothing && body === '') return undefined;
+    if (options.emptyBodyIsNothing === true && body === '') return undefined;
     try {
       return JSON.parse(body) as unknown;
     } catch {

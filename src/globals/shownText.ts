@@ -30,3 +30,16 @@ export function boundedText(text: string): string {
 export function boundedBody(text: string): string {
   return text.length <= bodyChars ? text : cut(text, bodyChars) + '…';
 }
+
+/** A text key as a screen writes it: the four letters null when the reply left it out. */
+export function shown(value: string | undefined): string {
+  return value ?? 'null';
+}
+
+/** A key of any JSON type as text; absent (missing or null) is the empty text. */
+export function anyAsText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}

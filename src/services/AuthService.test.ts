@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakePush } from '~/jest/fakes/push';
 import { logInAs } from '~/jest/loggedIn';
 import { holdNextReply, withStandIn } from '~/jest/standIn';
-import { clearStoredUser, UserType } from '@/models/StoredUser';
+import { clearStoredUser, UserType } from '@/globals/StoredUser';
 import { credentials } from '@/platform/credentials';
 import { openPreferences } from '@/platform/preferences';
 import { push } from '@/platform/push';

@@ -4,7 +4,7 @@
 
 import { asObject, DecodeError, text, textOrEmpty } from '@/globals/decode';
 import { buildUrl, endpoint, requestJson } from '@/globals/request';
-import { UserType, writeStoredUser, type StoredUser } from '@/models/StoredUser';
+import { UserType, writeStoredUser, type StoredUser } from '@/globals/StoredUser';
 import { push } from '@/platform/push';
 
 export const loginDone = 'done';

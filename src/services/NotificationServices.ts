@@ -7,7 +7,7 @@ import type { AppContext } from '@/globals/AppContext';
 import { CommonSetting } from '@/globals/CommonSetting';
 import { showTheDialog } from '@/globals/helpers';
 import { notificationFromJson } from '@/models/NotificationData';
-import { storedRole, type UserType } from '@/models/StoredUser';
+import { storedRole, type UserType } from '@/globals/StoredUser';
 import { rootNavigator } from '@/navigation/rootNavigation';
 import type { ScreenArgs, ScreenName } from '@/globals/routeArgs';
 import { localNotifications } from '@/platform/localNotifications';

@@ -8,7 +8,7 @@ import { StudentListModel } from '@/models/new/student_list_model';
 import { Attendance } from '@/models/parents/attendance';
 import { ReportDetails } from '@/models/parents/reportDetails';
 import { Report } from '@/models/parents/reports';
-import { writeStoredUser } from '@/models/StoredUser';
+import { writeStoredUser } from '@/globals/StoredUser';
 import { credentials } from '@/platform/credentials';
 import { ParentService } from './ParentsService';
 

@@ -1,5 +1,5 @@
 import { asObject, decodeFirst, decodeList } from '@/globals/decode';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { buildUrl, emptyBodyIsNothing, endpoint, requestJson } from '@/globals/request';
 import { MessageDetails } from '@/models/MessageDetails';
 import { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
 import { Messages } from '@/models/Messages';
@@ -9,11 +9,8 @@ import { StudentListModel } from '@/models/new/student_list_model';
 import { Attendance } from '@/models/parents/attendance';
 import { ReportDetails } from '@/models/parents/reportDetails';
 import { Report } from '@/models/parents/reports';
-import { storedParentCredentials } from '@/models/StoredUser';
+import { storedParentCredentials } from '@/globals/StoredUser';
 import { readMailList, sendMail, type MailService, type RecipientKind } from './mailRequests';
-
-// The reads of this area answer "nothing" with an empty body.
-const nothingIsNull = { emptyBodyIsNull: true } as const;
 
 /**
  * The parent's user name and password are not on this phone (a browser keeps them in memory only,
@@ -48,26 +45,26 @@ export class ParentService implements MailService {
       ['username', credentials.userName],
       ['password', credentials.password],
     ]);
-    const body = await requestJson(url, 'GET', nothingIsNull);
-    if (body === null) return undefined;
+    const body = await requestJson(url, 'GET', emptyBodyIsNothing);
+    if (body === undefined || body === null) return undefined;
     return StudentListModel.fromJson(asObject(body));
   }
 
   async getStudentInfo(studentId: string | undefined): Promise<StudentInfoModel | undefined> {
     const url = buildUrl(this.studentInfoUrl, [['student_id', studentId]]);
     // Only the empty body means "no record"; JSON null is a broken reply like [].
-    const body = await requestJson(url, 'GET', { emptyBodyIsNothing: true });
+    const body = await requestJson(url, 'GET', emptyBodyIsNothing);
     return body === undefined ? undefined : decodeFirst(body, StudentInfoModel.fromJson);
   }
 
   async getAttendance(id: string | undefined): Promise<Attendance[]> {
     const url = buildUrl(this.attendanceUrl, [['parent_id', id]]);
-    return decodeList(await requestJson(url, 'GET', nothingIsNull), Attendance.fromJson);
+    return decodeList(await requestJson(url, 'GET', emptyBodyIsNothing), Attendance.fromJson);
   }
 
   async getReports(id: string | undefined): Promise<Report[]> {
     const url = buildUrl(this.reportsUrl, [['parent_id', id]]);
-    return decodeList(await requestJson(url, 'GET', nothingIsNull), Report.fromJson);
+    return decodeList(await requestJson(url, 'GET', emptyBodyIsNothing), Report.fromJson);
   }
 
   async getReportDetails(
@@ -78,7 +75,7 @@ export class ParentService implements MailService {
       ['parent_id', parentId],
       ['report_id', reportId],
     ]);
-    return decodeList(await requestJson(url, 'GET', nothingIsNull), ReportDetails.fromJson);
+    return decodeList(await requestJson(url, 'GET', emptyBodyIsNothing), ReportDetails.fromJson);
   }
 
   getMessages(parentId: string | undefined): Promise<Messages[]> {
@@ -86,7 +83,7 @@ export class ParentService implements MailService {
       this.messagesUrl,
       [['parent_id', parentId]],
       Messages.fromJson,
-      nothingIsNull,
+      emptyBodyIsNothing,
     );
   }
 
@@ -101,7 +98,7 @@ export class ParentService implements MailService {
         ['msg_id', messageId],
       ],
       MessageDetails.fromJson,
-      nothingIsNull,
+      emptyBodyIsNothing,
     );
   }
 
@@ -110,7 +107,7 @@ export class ParentService implements MailService {
       this.sentMessagesUrl,
       [['parent_id', parentId]],
       MessageSentStudent.fromJson,
-      nothingIsNull,
+      emptyBodyIsNothing,
     );
   }
 
@@ -125,7 +122,7 @@ export class ParentService implements MailService {
         ['msg_id', messageId],
       ],
       MessageDetailsStudent.fromJson,
-      nothingIsNull,
+      emptyBodyIsNothing,
     );
   }
 

@@ -1,5 +1,5 @@
 import { decodeList } from '@/globals/decode';
-import { buildUrl, requestJson } from '@/globals/request';
+import { buildUrl, emptyBodyIsNothing, requestJson } from '@/globals/request';
 import { Schedule } from '@/models/schedule';
 
 /** The timetable's script; whoever makes it sets the address, and nothing goes without one. */
@@ -9,6 +9,6 @@ export class TeacherScheduleService {
   async getSchedule(teacherId: string | undefined): Promise<Schedule[]> {
     if (this.url === undefined) throw new Error('the timetable has no address');
     const url = buildUrl(this.url, [['teacher_id', teacherId]]);
-    return decodeList(await requestJson(url, 'GET', { emptyBodyIsNull: true }), Schedule.fromJson);
+    return decodeList(await requestJson(url, 'GET', emptyBodyIsNothing), Schedule.fromJson);
   }
 }

@@ -1,5 +1,5 @@
 import { asObject, decodeList, text } from '@/globals/decode';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { buildUrl, emptyBodyIsNothing, endpoint, requestJson } from '@/globals/request';
 import { MessageDetailsTeacherModel } from '@/models/MessageDetailsTeacherModel';
 import { SentMessagesTeacher } from '@/models/SentMessagesTeacher';
 import { Category } from '@/models/teacher/Category';
@@ -9,9 +9,6 @@ import { TeacherReport } from '@/models/teacher/TeacherReport';
 import { TeacherReportDetails } from '@/models/teacher/TeacherReportDetails';
 import type { RecipientKind } from './mailRequests';
 import { reportDate } from './reportDate';
-
-// An empty body from these reads means "nothing": the empty list.
-const list = { emptyBodyIsNull: true } as const;
 
 /** The logged-in teacher's scripts. Every request is a GET. */
 export class TeacherService {
@@ -27,7 +24,7 @@ export class TeacherService {
 
   async getReports(teacherId: string | undefined): Promise<TeacherReport[]> {
     const url = buildUrl(this.reportsUrl, [['teacher_id', teacherId]]);
-    return decodeList(await requestJson(url, 'GET', list), TeacherReport.fromJson);
+    return decodeList(await requestJson(url, 'GET', emptyBodyIsNothing), TeacherReport.fromJson);
   }
 
   async getReportDetails(
@@ -38,7 +35,10 @@ export class TeacherService {
       ['teacher_id', teacherId],
       ['report_id', reportId],
     ]);
-    return decodeList(await requestJson(url, 'GET', list), TeacherReportDetails.fromJson);
+    return decodeList(
+      await requestJson(url, 'GET', emptyBodyIsNothing),
+      TeacherReportDetails.fromJson,
+    );
   }
 
   /** True only when the reply's "status" is the text "true". The text goes as typed. */
@@ -58,28 +58,37 @@ export class TeacherService {
 
   /** The departments. */
   async getCategories(): Promise<Category[]> {
-    return decodeList(await requestJson(this.categoriesUrl, 'GET', list), Category.fromJson);
+    return decodeList(
+      await requestJson(this.categoriesUrl, 'GET', emptyBodyIsNothing),
+      Category.fromJson,
+    );
   }
 
   /** The levels of a department, or the classes of a level. */
   async getLevels(parentId: string | undefined): Promise<Category[]> {
     const url = buildUrl(this.categoriesUrl, [['ctg_id', parentId]]);
-    return decodeList(await requestJson(url, 'GET', list), Category.fromJson);
+    return decodeList(await requestJson(url, 'GET', emptyBodyIsNothing), Category.fromJson);
   }
 
   async getStudents(classId: string | undefined): Promise<Student[]> {
     const url = buildUrl(this.studentsUrl, [['class_id', classId]]);
-    return decodeList(await requestJson(url, 'GET', list), Student.fromJson);
+    return decodeList(await requestJson(url, 'GET', emptyBodyIsNothing), Student.fromJson);
   }
 
   async getQuestionBank(teacherId: string | undefined): Promise<QuestionBankTeacher[]> {
     const url = buildUrl(this.questionBankUrl, [['teacher_id', teacherId]]);
-    return decodeList(await requestJson(url, 'GET', list), QuestionBankTeacher.fromJson);
+    return decodeList(
+      await requestJson(url, 'GET', emptyBodyIsNothing),
+      QuestionBankTeacher.fromJson,
+    );
   }
 
   async getSentMessages(teacherId: string | undefined): Promise<SentMessagesTeacher[]> {
     const url = buildUrl(this.sentMessagesUrl, [['teacher_id', teacherId]]);
-    return decodeList(await requestJson(url, 'GET', list), SentMessagesTeacher.fromJson);
+    return decodeList(
+      await requestJson(url, 'GET', emptyBodyIsNothing),
+      SentMessagesTeacher.fromJson,
+    );
   }
 
   async getsentMessageDetails(
@@ -90,7 +99,10 @@ export class TeacherService {
       ['teacher_id', teacherId],
       ['msg_id', messageId],
     ]);
-    return decodeList(await requestJson(url, 'GET', list), MessageDetailsTeacherModel.fromJson);
+    return decodeList(
+      await requestJson(url, 'GET', emptyBodyIsNothing),
+      MessageDetailsTeacherModel.fromJson,
+    );
   }
 
   /**

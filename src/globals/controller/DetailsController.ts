@@ -1,7 +1,7 @@
 // The shape of the logged-in detail screens: the item's id from the arguments, one request that
 // also names the user, and the hide-text flag of the reply's first record.
 
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '../StoredUser';
 import type { ScreenName, ScreenReads } from '../routeArgs';
 import { ScreenController } from './ScreenController';
 

@@ -1,7 +1,7 @@
 // The shape of the logged-in lists: one request that names the user, the standard load, and the
 // empty flag. A list controller is its request and nothing else.
 
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '../StoredUser';
 import type { ScreenName } from '../routeArgs';
 import { ScreenController } from './ScreenController';
 

@@ -2,26 +2,25 @@
 // that nearly every screen follows. A controller's own steps override or reuse these.
 
 import type { AppContext } from '../AppContext';
-import { connectivityChecker, showTheDialog } from '../helpers';
+import { showTheDialog } from '../helpers';
 import type { ScreenName, ScreenReads } from '../routeArgs';
 import { NotificationServices } from '@/services/NotificationServices';
+import { ObservedState } from './ObservedState';
 
 export const notConnectedTitle = 'لم يتم الاتصال بالشكل الصحيح';
 export const notConnectedText = 'قم التصال بشبكة الانترنت و حاول مره اخرى';
 
 /** `Name` is the screen whose arguments the controller reads. */
-export abstract class ScreenController<Name extends ScreenName = ScreenName> {
+export abstract class ScreenController<Name extends ScreenName = ScreenName> extends ObservedState {
   loading = true;
   offline = false;
   empty = false;
   /** The last load failed (no answer, an error status, an unreadable reply). */
   failed = false;
 
-  private listeners = new Set<() => void>();
-  private version = 0;
-  private closed = false;
-
-  constructor(public context: AppContext) {}
+  constructor(public context: AppContext) {
+    super();
+  }
 
   /**
    * The screen's arguments, as its route read them when it opened. One of the wrong type throws
@@ -41,20 +40,6 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> {
 
   // --- the facility ---
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  /** Rebuilds every screen bound to this controller. */
-  update(): void {
-    if (this.closed) return;
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
-  }
-
   /** The start step, run once when the controller is first registered. */
   async onInit(): Promise<void> {
     await this.standardStartUp();
@@ -65,11 +50,7 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> {
 
   /** Runs when the controller's registration is removed. */
   onClose(): void {
-    this.closed = true;
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
+    this.markClosed();
   }
 
   // --- the standard behaviours ---
@@ -85,15 +66,6 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> {
   /** Whether start-up hands the context to the notification service. */
   protected get handsOverContext(): boolean {
     return true;
-  }
-
-  /** Not the result of the connectivity check; a check that breaks counts as offline. */
-  protected async checkOffline(): Promise<boolean> {
-    try {
-      return !(await connectivityChecker());
-    } catch {
-      return true;
-    }
   }
 
   /**

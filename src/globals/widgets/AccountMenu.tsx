@@ -5,69 +5,47 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '../StoredUser';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
 import { notConnectedText, notConnectedTitle } from '../controller/ScreenController';
-import { connectivityChecker, openLink, pushPage, showTheDialog, type Page } from '../helpers';
+import { ObservedState } from '../controller/ObservedState';
+import { openLink, pushPage, showTheDialog, type Page } from '../helpers';
 import { Icon, type IconName } from './Icon';
 import { OfflineWidget } from './OfflineWidget';
 
 /** A menu's state: the offline flag of its one check, or of its last retry. */
-export class AccountMenuState {
+export class AccountMenuState extends ObservedState {
   offline = false;
 
-  private listeners = new Set<() => void>();
-  private version = 0;
-  private closed = false;
-
-  constructor(readonly context: AppContext) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private update(): void {
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  /** A check that breaks counts as offline. */
-  private async isOffline(): Promise<boolean> {
-    try {
-      return !(await connectivityChecker());
-    } catch {
-      return true;
-    }
+  constructor(readonly context: AppContext) {
+    super();
   }
 
   /** The start's one check; a check that ends after the menu closed changes nothing. */
   async GetData(): Promise<void> {
-    const offline = await this.isOffline();
-    if (this.closed) return;
+    const offline = await this.checkOffline();
+    if (this.isClosed) return;
     this.offline = offline;
     this.update();
   }
 
   /** The offline bar's retry. */
   async refreshFunction(): Promise<void> {
-    const offline = await this.isOffline();
-    if (this.closed) return;
+    const offline = await this.checkOffline();
+    if (this.isClosed) return;
     this.offline = offline;
     if (offline) showTheDialog(this.context, notConnectedTitle, notConnectedText);
     this.update();
   }
 
   open(): void {
-    this.closed = false;
+    this.markOpen();
   }
 
   close(): void {
-    this.closed = true;
+    this.markClosed();
   }
 }
 

@@ -6,6 +6,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
+  Fragment,
   useContext,
   useEffect,
   useMemo,
@@ -32,7 +33,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backToStart, onlyScreen } from '@/navigation/rootNavigation';
 import { mapLauncher } from '@/platform/mapLauncher';
-import { clearStoredUser } from '@/models/StoredUser';
+import { clearStoredUser } from '../StoredUser';
 import { shareSheet } from '@/platform/share';
 import type { AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
@@ -217,6 +218,27 @@ export function AppDrawer() {
       ? CommonSetting.chatLinkPrefix + socials.whatsapp
       : '';
 
+  const page = (icon: IconName, key: string, target: Page, closeFirst: boolean): DrawerEntry => ({
+    icon,
+    label: t(key),
+    onPress: () => openPage(target, closeFirst),
+  });
+
+  const entries: DrawerEntry[] = [
+    { icon: 'home', label: t('homePage'), onPress: goHome },
+    page('person-add', 'joinRequest', { name: 'JoinRequest' }, true),
+    state.userLogged
+      ? page('person', 'myAccount', { name: state.accountPage() }, true)
+      : page('login', 'login', { name: 'LoginScreen' }, true),
+    page('photo', 'complains', { name: 'ContactUsScreen' }, true),
+    page('photo', 'PhotosAlbum', { name: 'AlbumsScreen', args: [true] }, false),
+    page('video-collection', 'videosAlbum', { name: 'AlbumsScreen', args: [false] }, false),
+    page('auto-stories', 'books', { name: 'SubjectsScreen' }, false),
+    page('public', 'newNews', { name: 'NewsScreen' }, true),
+    page('description', 'aboutTheApp', { name: 'AboutAppScreen' }, true),
+    page('description', 'privacyPolicy', { name: 'PrivacyPolicyScreen' }, true),
+  ];
+
   const socialRow: [ImageSourcePropType, string | undefined, string][] = [
     [require('~/assets/images/facebook.png'), socials.facebook, 'فيس بوك'],
     [require('~/assets/images/instagram.png'), socials.instagram, 'انستجرام'],
@@ -235,70 +257,12 @@ export function AppDrawer() {
         />
       </View>
       <View style={styles.spacer} />
-      <Entry icon="home" label={t('homePage')} onPress={goHome} />
-      <Divider />
-      <Entry
-        icon="person-add"
-        label={t('joinRequest')}
-        onPress={() => openPage({ name: 'JoinRequest' }, true)}
-      />
-      <Divider />
-      {state.userLogged ? (
-        <Entry
-          icon="person"
-          label={t('myAccount')}
-          onPress={() => openPage({ name: state.accountPage() }, true)}
-        />
-      ) : (
-        <Entry
-          icon="login"
-          label={t('login')}
-          onPress={() => openPage({ name: 'LoginScreen' }, true)}
-        />
-      )}
-      <Divider />
-      <Entry
-        icon="photo"
-        label={t('complains')}
-        onPress={() => openPage({ name: 'ContactUsScreen' }, true)}
-      />
-      <Divider />
-      <Entry
-        icon="photo"
-        label={t('PhotosAlbum')}
-        onPress={() => openPage({ name: 'AlbumsScreen', args: [true] }, false)}
-      />
-      <Divider />
-      <Entry
-        icon="video-collection"
-        label={t('videosAlbum')}
-        onPress={() => openPage({ name: 'AlbumsScreen', args: [false] }, false)}
-      />
-      <Divider />
-      <Entry
-        icon="auto-stories"
-        label={t('books')}
-        onPress={() => openPage({ name: 'SubjectsScreen' }, false)}
-      />
-      <Divider />
-      <Entry
-        icon="public"
-        label={t('newNews')}
-        onPress={() => openPage({ name: 'NewsScreen' }, true)}
-      />
-      <Divider />
-      <Entry
-        icon="description"
-        label={t('aboutTheApp')}
-        onPress={() => openPage({ name: 'AboutAppScreen' }, true)}
-      />
-      <Divider />
-      <Entry
-        icon="description"
-        label={t('privacyPolicy')}
-        onPress={() => openPage({ name: 'PrivacyPolicyScreen' }, true)}
-      />
-      <Divider />
+      {entries.map((entry) => (
+        <Fragment key={entry.label}>
+          <Entry icon={entry.icon} label={entry.label} onPress={entry.onPress} />
+          <Divider />
+        </Fragment>
+      ))}
       {socialLoading ? (
         <View style={styles.spacer} />
       ) : (
@@ -348,15 +312,13 @@ export function AppDrawer() {
   );
 }
 
-function Entry({
-  icon,
-  label,
-  onPress,
-}: {
+interface DrawerEntry {
   icon: IconName;
   label: string;
   onPress: () => void;
-}): ReactNode {
+}
+
+function Entry({ icon, label, onPress }: DrawerEntry): ReactNode {
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,12 +2,13 @@
 // drawer is open; a read or request that ends after it closed changes nothing.
 
 import { SocialLinkModel } from '@/models/SocialLinkModel';
-import { readStoredUser, UserType } from '@/models/StoredUser';
+import { readStoredUser, UserType } from '../StoredUser';
 import { AppInfoService } from '@/services/AppInfoService';
+import { ObservedState } from '../controller/ObservedState';
 
 export type AccountMenuName = 'MyAccount' | 'MyAccountTeacher' | 'MyAccountParent';
 
-export class _AppDrawerState {
+export class _AppDrawerState extends ObservedState {
   /** A text is stored under "id". */
   userLogged = false;
   /** Unset until the stored user has been read. */
@@ -16,32 +17,15 @@ export class _AppDrawerState {
   socials = new SocialLinkModel();
   socialLoading = true;
 
-  private listeners = new Set<() => void>();
-  private version = 0;
-  private closed = false;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private update(): void {
-    if (this.closed) return;
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
-  }
-
   /** Both steps start at once, neither awaited. */
   start(): void {
-    this.closed = false;
+    this.markOpen();
     void this.checkData();
     void this.getData();
   }
 
   close(): void {
-    this.closed = true;
+    this.markClosed();
   }
 
   async checkData(): Promise<void> {
@@ -52,7 +36,7 @@ export class _AppDrawerState {
       // An unreadable store leaves the visitor's entries.
       return;
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.userLogged = user !== undefined;
     this.isStudent = user?.type === UserType.STUDENT;
     this.isTeacher = user?.type === UserType.TEACHER;
@@ -67,7 +51,7 @@ export class _AppDrawerState {
       // Without the record the share entry and the social row stay hidden.
       return;
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.socials = record;
     this.socialLoading = false;
     this.update();

@@ -15,6 +15,8 @@ export interface ListTileProps {
   trailing?: string;
   /** The trailing text reads left to right: in a right-to-left run a date's time comes first. */
   trailingLeftToRight?: boolean;
+  /** The trailing text in the main colour. */
+  trailingInMainColor?: boolean;
   /** Whether the row ends in an arrow; on by default. */
   arrow?: boolean;
   onPress?: () => void;
@@ -26,6 +28,7 @@ export function ListTile({
   subtitle,
   trailing,
   trailingLeftToRight = false,
+  trailingInMainColor = false,
   arrow = true,
   onPress,
   testID,
@@ -39,7 +42,13 @@ export function ListTile({
         )}
       </View>
       {trailing === undefined ? null : (
-        <Text style={[styles.trailing, trailingLeftToRight ? styles.leftToRight : null]}>
+        <Text
+          style={[
+            styles.trailing,
+            trailingInMainColor ? styles.mainColor : null,
+            trailingLeftToRight ? styles.leftToRight : null,
+          ]}
+        >
           {boundedText(trailing)}
         </Text>
       )}
@@ -89,8 +98,10 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   underlined: { borderBottomWidth: 2, borderBottomColor: mainColor },
-  texts: { flex: 1 },
+  // A least width of 0 lets a long unbroken text wrap instead of running off the screen.
+  texts: { flex: 1, minWidth: 0 },
   trailing: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
+  mainColor: { color: mainColor },
   leftToRight: { writingDirection: 'ltr' },
   title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
   subtitle: { fontSize: 14, color: '#0000008A', writingDirection: 'rtl' },

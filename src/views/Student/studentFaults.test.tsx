@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logInAs } from '~/jest/loggedIn';
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { UserType } from '@/models/StoredUser';
+import { UserType } from '@/globals/StoredUser';
 
 const server = withStandIn();
 

@@ -1,5 +1,4 @@
-// The rows of the parent's screens: the underlined rows of the child list and of the child's
-// links, and the rows with a text at their end of the attendance and report lists.
+// The underlined rows of the parent's child list and of the child's links.
 
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -28,29 +27,9 @@ export function UnderlinedRow({
   );
 }
 
-/** A title with a second text, in the main colour, at the row's end. */
-export function TrailingRow({
-  title,
-  trailing,
-  onPress,
-}: {
-  title: string;
-  trailing: string;
-  onPress?: () => void;
-}) {
-  return (
-    <TileRow onPress={onPress}>
-      <Text style={[styles.title, styles.texts]}>{boundedText(title)}</Text>
-      <Text style={styles.trailing}>{boundedText(trailing)}</Text>
-    </TileRow>
-  );
-}
-
 const styles = StyleSheet.create({
   // A least width of 0 lets a long unbroken text wrap instead of running off the screen.
   texts: { flex: 1, minWidth: 0 },
   strong: { fontSize: 18, fontWeight: '700', color: mainColor, writingDirection: 'rtl' },
   grey: { fontSize: 17, color: 'grey', writingDirection: 'rtl' },
-  title: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
-  trailing: { fontSize: 14, color: mainColor, writingDirection: 'rtl' },
 });

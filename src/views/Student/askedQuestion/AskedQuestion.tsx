@@ -3,7 +3,7 @@ import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
-import { shown } from '../attachments';
+import { shown } from '@/globals/shownText';
 import { AskedQuestionController } from './controller/asked_question_controller';
 
 const noAskedQuestionsView: EmptyView = {

@@ -1,8 +1,8 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { formatDate } from '@/globals/dates';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { shown } from '../attachments';
-import { DetailBlock, DetailBlocks } from '../DetailBlock';
+import { shown } from '@/globals/shownText';
+import { DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { AskedQuestionDetailsController } from './controller/asked_question_details_controller';
 
 export function AskedQuestionsDetailsScreen() {

@@ -2,7 +2,7 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
-import { shown } from '../attachments';
+import { shown } from '@/globals/shownText';
 import { BookController } from './controller/BookController';
 
 const noBooksView: EmptyView = {

@@ -1,8 +1,8 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { formatDate } from '@/globals/dates';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { shown } from '../attachments';
-import { attachmentButton, DetailBlock, DetailBlocks } from '../DetailBlock';
+import { shown } from '@/globals/shownText';
+import { attachmentButton, DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { FilesDetailsScreen } from './controller/FilesDetailsScreen';
 
 export function FileDetailsScreen() {

@@ -5,7 +5,7 @@ import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { HomeWorkCard } from '@/globals/widgets/cards';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { shown } from '../attachments';
+import { shown } from '@/globals/shownText';
 import { FileScreenController } from './controller/FileScreenController';
 
 export const noFilesView: EmptyView = {

@@ -5,7 +5,7 @@ import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { HomeWorkCard } from '@/globals/widgets/cards';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { anyAsText } from '../attachments';
+import { anyAsText } from '@/globals/shownText';
 import { HomeWorkController } from './controller/HomeWorkController';
 
 // Asked for by its base name: Metro resolves it to the @3x file and refuses a name with a scale.

@@ -1,8 +1,8 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { formatDate } from '@/globals/dates';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { anyAsText, shown } from '../attachments';
-import { attachmentButton, DetailBlock, DetailBlocks } from '../DetailBlock';
+import { anyAsText, shown } from '@/globals/shownText';
+import { attachmentButton, DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { HomeWorkDetailsController } from './controller/HomeWorkDetailsController';
 
 export function HomeWorkDetailsScreen() {

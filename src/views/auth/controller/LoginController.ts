@@ -3,7 +3,7 @@ import { FormController } from '@/globals/controller/FormController';
 import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
 import { showTheDialog } from '@/globals/helpers';
 import { TextHolder } from '@/globals/TextHolder';
-import { UserType } from '@/models/StoredUser';
+import { UserType } from '@/globals/StoredUser';
 import { AuthService, loginDone } from '@/services/AuthService';
 import { NotificationServices } from '@/services/NotificationServices';
 

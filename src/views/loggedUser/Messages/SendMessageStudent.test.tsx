@@ -8,7 +8,7 @@ import { logInAs } from '~/jest/loggedIn';
 import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
-import { UserType } from '@/models/StoredUser';
+import { UserType } from '@/globals/StoredUser';
 import { registerTestScreens } from '@/navigation/screenRegistry';
 import type { FaultKind } from '~/server/types';
 import {

@@ -1,13 +1,12 @@
 // The rows and blocks that the inbox and the sent list share with their details screens.
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { mainColor } from '@/globals/commonStyles';
 import { formatDate, type ParsedDate } from '@/globals/dates';
 import { boundedText } from '@/globals/shownText';
-import { HtmlView } from '@/globals/widgets/HtmlView';
 import type { MessageRecord } from '@/models/MessageRecord';
-import { DetailBlocks } from '@/views/Student/DetailBlock';
+import { DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import type { UserMessageDetailsController } from './controller/UserMessageDetailsController';
 
 /** A list row: the title at its start, the date at its end; both bold for an unread message. */
@@ -31,30 +30,6 @@ export function MessageRow({
   );
 }
 
-/** A details block: title, date, sender, and the body unless the page hides every body. */
-export function MessageBlock({
-  title,
-  date,
-  from,
-  body,
-  hideText,
-}: {
-  title: string | undefined;
-  date: ParsedDate;
-  from: string | undefined;
-  body: string | undefined;
-  hideText: boolean;
-}) {
-  return (
-    <View style={styles.block} testID="message-block">
-      <Text style={styles.line}>{boundedText(title ?? 'null')}</Text>
-      <Text style={[styles.line, styles.digits]}>{formatDate(date)}</Text>
-      <Text style={styles.line}>{boundedText(from ?? '')}</Text>
-      {hideText ? null : <HtmlView html={body ?? 'null'} />}
-    </View>
-  );
-}
-
 /** One message's page: a block per item of the reply; no item, an empty page. */
 export function MessageDetailsPage({
   controller,
@@ -66,12 +41,12 @@ export function MessageDetailsPage({
       controller={controller}
       rows={controller.message}
       renderRow={(item) => (
-        <MessageBlock
-          title={item.title}
-          date={item.date}
-          from={item.from}
-          body={item.text}
-          hideText={controller.hideText}
+        <DetailBlock
+          look="message"
+          title={item.title ?? 'null'}
+          date={formatDate(item.date)}
+          lines={[item.from ?? '']}
+          html={controller.hideText ? undefined : (item.text ?? 'null')}
         />
       )}
     />
@@ -94,7 +69,4 @@ const styles = StyleSheet.create({
   date: { fontSize: 14, color: mainColor, writingDirection: 'ltr' },
   bold: { fontWeight: '700' },
   normal: { fontWeight: '400' },
-  block: { alignItems: 'flex-start', padding: 12, gap: 4 },
-  line: { fontSize: 16, writingDirection: 'rtl' },
-  digits: { writingDirection: 'ltr' },
 });

@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { shown } from '@/views/Student/attachments';
-import { attachmentButton, DetailBlock, DetailBlocks } from '@/views/Student/DetailBlock';
+import { shown } from '@/globals/shownText';
+import { attachmentButton, DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { QuestionDetailsController } from './controller/question_details_controller';
 
 export function QuestionDetailsScreen() {

@@ -1,17 +1,9 @@
-import { Pressable } from 'react-native';
-
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
+import { shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { HomeWorkCard } from '@/globals/widgets/cards';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { shown } from '@/views/Student/attachments';
+import { QuestionBankList } from '@/globals/widgets/QuestionBankList';
 import { QuestionBankController } from './controller/question_bank_controller';
-
-const noQuestionsView: EmptyView = {
-  asset: require('~/assets/images/no_question_bank.png'),
-  text: 'ليس متوفر الان أسأله الان في بنك الاسألة',
-};
 
 /** The student's question bank; the teacher's is another screen of its own. */
 export function QuestionBankScreen() {
@@ -21,25 +13,13 @@ export function QuestionBankScreen() {
     () => new QuestionBankController(context),
   );
   return (
-    <ListScreen
+    <QuestionBankList
       controller={controller}
-      rows={controller.rows}
-      form="cards"
-      emptyView={noQuestionsView}
-      onRefresh={() => controller.pullToRefresh()}
-      renderRow={(question) => (
-        <Pressable
-          accessibilityRole="button"
-          testID="question-card"
-          onPress={() => pushPage(context, { name: 'QuestionDetailsScreen', args: [question.id] })}
-        >
-          <HomeWorkCard
-            title={shown(question.title)}
-            secondLine={shown(question.date)}
-            thirdLine=""
-          />
-        </Pressable>
-      )}
+      card={(question) => ({
+        title: shown(question.title),
+        date: shown(question.date),
+        onPress: () => pushPage(context, { name: 'QuestionDetailsScreen', args: [question.id] }),
+      })}
     />
   );
 }

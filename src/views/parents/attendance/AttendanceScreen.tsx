@@ -2,7 +2,7 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { formatDate } from '@/globals/dates';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { TrailingRow } from '../rows';
+import { ListTile } from '@/globals/widgets/ListTile';
 import { AttendanceController } from './controller/attandance_controller';
 
 const noAttendanceView: EmptyView = {
@@ -21,7 +21,12 @@ export function AttendanceScreen() {
       emptyView={noAttendanceView}
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(row) => (
-        <TrailingRow title={row.status ?? 'null'} trailing={formatDate(row.date)} />
+        <ListTile
+          title={row.status ?? 'null'}
+          trailing={formatDate(row.date)}
+          trailingInMainColor
+          arrow={false}
+        />
       )}
     />
   );

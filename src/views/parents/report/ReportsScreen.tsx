@@ -2,7 +2,7 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { TrailingRow } from '../rows';
+import { ListTile } from '@/globals/widgets/ListTile';
 import { ReportController } from './controller/report_controller';
 
 const noReportsView: EmptyView = {
@@ -23,9 +23,11 @@ export function ReportScreen() {
       renderRow={(report) => {
         const id = report.report_id;
         return (
-          <TrailingRow
+          <ListTile
             title={report.teacher ?? 'null'}
             trailing={report.date ?? 'null'}
+            trailingInMainColor
+            arrow={false}
             // A report without an id has no text to ask for.
             onPress={
               id === undefined

@@ -6,7 +6,7 @@ import { pushPage } from '@/globals/helpers';
 import type { DepartmentModel } from '@/models/DepartmentModel';
 import type { MainAboutModel } from '@/models/MainAboutModel';
 import type { SlideShowImage } from '@/models/SlideShowImage';
-import { schoolTypeKey } from '@/models/StoredUser';
+import { schoolTypeKey } from '@/globals/StoredUser';
 import { openPreferences } from '@/platform/preferences';
 import { StarScreenServices } from '@/services/StarScreenServices';
 

@@ -1,10 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { boundedText } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { HtmlView } from '@/globals/widgets/HtmlView';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
+import type { EmptyView } from '@/globals/widgets/ListScreen';
 import { MessageDetailsController } from './controller/MessageDetailsController';
 
 const noInformationView: EmptyView = {
@@ -20,26 +17,19 @@ export function MessageDetailsScreen() {
     () => new MessageDetailsController(context),
   );
   return (
-    <ListScreen
+    <DetailBlocks
       controller={controller}
       rows={controller.message}
-      form="cards"
       emptyView={noInformationView}
       renderRow={(item) => (
-        <View style={styles.block} testID="message-block">
-          <Text style={styles.line}>{boundedText(item.title)}</Text>
-          <Text style={[styles.line, styles.leftToRight]}>{boundedText(item.date)}</Text>
-          <Text style={styles.line}>{boundedText(item.to)}</Text>
-          <HtmlView html={item.text} />
-        </View>
+        <DetailBlock
+          look="teacherMessage"
+          title={item.title}
+          date={item.date}
+          lines={[item.to]}
+          html={item.text}
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'stretch', padding: 12, gap: 6 },
-  line: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
-  // In a right-to-left line "2023-05-03 11:20:00" would show its time first.
-  leftToRight: { writingDirection: 'ltr' },
-});

@@ -9,7 +9,7 @@ import { withStandIn } from '~/jest/standIn';
 import type { FaultKind } from '~/server/types';
 import type { AppContext } from '@/globals/AppContext';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
-import { UserType } from '@/models/StoredUser';
+import { UserType } from '@/globals/StoredUser';
 import { registerTestScreens } from '@/navigation/screenRegistry';
 import { NotificationServices } from '@/services/NotificationServices';
 import { MessageDetailsController } from './controller/MessageDetailsController';

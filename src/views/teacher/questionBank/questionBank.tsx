@@ -1,15 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { HomeWorkCard } from '@/globals/widgets/cards';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { QuestionBankList } from '@/globals/widgets/QuestionBankList';
 import { QuestionBankController } from './controller/question_bank_controller';
-
-const noQuestionsView: EmptyView = {
-  asset: require('~/assets/images/no_question_bank.png'),
-  text: 'ليس متوفر الان أسأله الان في بنك الاسألة',
-};
 
 /** The teacher's question bank: one card per entry; a tap only ripples. */
 export function QuestionBankScreen() {
@@ -19,22 +13,9 @@ export function QuestionBankScreen() {
     () => new QuestionBankController(context),
   );
   return (
-    <ListScreen
+    <QuestionBankList
       controller={controller}
-      rows={controller.questions}
-      form="cards"
-      emptyView={noQuestionsView}
-      onRefresh={() => controller.pullToRefresh()}
-      renderRow={(question) => (
-        <Pressable
-          android_ripple={{ color: '#0000001F' }}
-          onPress={() => undefined}
-          style={styles.card}
-          testID="question-card"
-        >
-          <HomeWorkCard title={question.title} secondLine={question.date} thirdLine="" />
-        </Pressable>
-      )}
+      card={(question) => ({ title: question.title, date: question.date, style: styles.card })}
     />
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { boundedText } from '@/globals/shownText';
+import { anyAsText, boundedText } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { SchedulesController } from './controller/SchedulesController';
@@ -12,14 +12,6 @@ const noSchedulesView: EmptyView = {
   text: 'ليس لديك أى مواضيع متاح للك الآن',
   textAlign: 'default',
 };
-
-/** A period as the server sent it: text as is, numbers in decimal, nothing for a missing one. */
-export function periodText(period: unknown): string {
-  if (period === null || period === undefined) return '';
-  if (typeof period === 'string') return period;
-  if (typeof period === 'number' || typeof period === 'boolean') return String(period);
-  return JSON.stringify(period);
-}
 
 /** The teacher's timetable: each day's name and its eight periods, or a line saying it is free. */
 export function TeacherSchedule() {
@@ -39,7 +31,7 @@ export function TeacherSchedule() {
           {controller.hasAnyScheduleThisDay(index) ? (
             day.periods.map((period, slot) => (
               <Text key={slot} style={styles.period} testID="schedule-period">
-                {boundedText(periodText(period))}
+                {boundedText(anyAsText(period))}
               </Text>
             ))
           ) : (

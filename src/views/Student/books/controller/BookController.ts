@@ -2,7 +2,7 @@ import type { AppContext } from '@/globals/AppContext';
 import { ListController } from '@/globals/controller/ListController';
 import type { Books } from '@/models/Student/books';
 import { LoggedUser } from '@/services/LoggedUser';
-import { openAttachment } from '../../attachments';
+import { openAttachment } from '@/globals/attachments';
 
 export class BookController extends ListController<Books> {
   protected fetch(id: string | undefined): Promise<Books[]> {

@@ -1,6 +1,6 @@
 import type { FileDetails } from '@/models/Student/fileDetails';
 import { LoggedUser } from '@/services/LoggedUser';
-import { FileLinkDetailsController } from '../../FileLinkDetailsController';
+import { FileLinkDetailsController } from '@/globals/controller/FileLinkDetailsController';
 
 /** The controller of FileDetailsScreen, under the name the app has always given it. */
 export class FilesDetailsScreen extends FileLinkDetailsController<

@@ -2,7 +2,7 @@ import type { AppContext } from '@/globals/AppContext';
 import { ItemDetailsController } from '@/globals/controller/DetailsController';
 import type { HomeWorkDetails } from '@/models/Student/homeWorkDetails';
 import { LoggedUser } from '@/services/LoggedUser';
-import { openAttachment } from '../../attachments';
+import { openAttachment } from '@/globals/attachments';
 
 export class HomeWorkDetailsController extends ItemDetailsController<
   HomeWorkDetails,

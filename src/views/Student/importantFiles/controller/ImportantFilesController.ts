@@ -2,7 +2,7 @@ import type { AppContext } from '@/globals/AppContext';
 import { ListController } from '@/globals/controller/ListController';
 import type { ImportantFile } from '@/models/Student/importantFile';
 import { LoggedUser } from '@/services/LoggedUser';
-import { openAttachment } from '../../attachments';
+import { openAttachment } from '@/globals/attachments';
 
 export class ImportantFilesController extends ListController<ImportantFile> {
   protected fetch(id: string | undefined): Promise<ImportantFile[]> {

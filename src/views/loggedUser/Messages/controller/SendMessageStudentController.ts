@@ -8,7 +8,7 @@ import { showTheDialog } from '@/globals/helpers';
 import type { UserRole } from '@/globals/routeArgs';
 import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '@/globals/StoredUser';
 import { Teachers } from '@/models/Teachers';
 import type { RecipientKind } from '@/services/mailRequests';
 import { mailService } from '@/services/mailService';

@@ -1,6 +1,6 @@
 import type { QuestionDetails } from '@/models/Student/questionDetails';
 import { LoggedUser } from '@/services/LoggedUser';
-import { FileLinkDetailsController } from '@/views/Student/FileLinkDetailsController';
+import { FileLinkDetailsController } from '@/globals/controller/FileLinkDetailsController';
 
 export const noQuestionFileText = 'لا يوجد ملف متاح للتحميل لهذا السؤال';
 

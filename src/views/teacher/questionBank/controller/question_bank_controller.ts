@@ -4,10 +4,6 @@ import { TeacherService } from '@/services/teachersService';
 
 /** The logged-in teacher's question bank. */
 export class QuestionBankController extends ListController<QuestionBankTeacher> {
-  get questions(): QuestionBankTeacher[] {
-    return this.rows;
-  }
-
   protected fetch(id: string | undefined): Promise<QuestionBankTeacher[]> {
     return new TeacherService().getQuestionBank(id);
   }

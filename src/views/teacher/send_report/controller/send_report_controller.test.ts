@@ -5,7 +5,7 @@ import type { AppContext, Navigator } from '@/globals/AppContext';
 import { DialogStack } from '@/globals/dialogs/DialogStack';
 import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
-import { UserType } from '@/models/StoredUser';
+import { UserType } from '@/globals/StoredUser';
 import { SendReportController, type ReportService } from './send_report_controller';
 
 interface Call {

@@ -11,7 +11,7 @@ import {
 import { showTheDialog } from '@/globals/helpers';
 import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '@/globals/StoredUser';
 import { TeacherService } from '@/services/teachersService';
 
 /** What the form's requests go through; tests give a fake. */

@@ -2,7 +2,7 @@ import { logInAs } from '~/jest/loggedIn';
 import type { AppContext } from '@/globals/AppContext';
 import { DialogStack } from '@/globals/dialogs/DialogStack';
 import * as helpers from '@/globals/helpers';
-import { UserType } from '@/models/StoredUser';
+import { UserType } from '@/globals/StoredUser';
 import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import {

@@ -11,7 +11,7 @@ import {
 import { showTheDialog } from '@/globals/helpers';
 import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
-import { storedId } from '@/models/StoredUser';
+import { storedId } from '@/globals/StoredUser';
 import { Student } from '@/models/teacher/Student';
 import type { RecipientKind } from '@/services/mailRequests';
 import { TeacherService } from '@/services/teachersService';

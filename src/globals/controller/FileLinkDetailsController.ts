@@ -1,6 +1,6 @@
-import type { AppContext } from '@/globals/AppContext';
-import { ItemDetailsController, type ItemScreen } from '@/globals/controller/DetailsController';
-import { openAttachment } from './attachments';
+import type { AppContext } from '../AppContext';
+import { openAttachment } from '../attachments';
+import { ItemDetailsController, type ItemScreen } from './DetailsController';
 
 /** The details of records that may carry a file text and a file link. */
 export abstract class FileLinkDetailsController<

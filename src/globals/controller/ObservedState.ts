@@ -1,0 +1,46 @@
+// What every state a screen is bound to shares: its listeners, a version that each rebuild bumps,
+// whether its screen has gone, and the connectivity check.
+
+import { connectivityChecker } from '../helpers';
+
+export abstract class ObservedState {
+  private listeners = new Set<() => void>();
+  private version = 0;
+  private closed = false;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** Rebuilds every screen bound to this state; nothing once its screen has gone. */
+  update(): void {
+    if (this.closed) return;
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The screen is shown (again: a screen may be mounted twice over the same state). */
+  protected markOpen(): void {
+    this.closed = false;
+  }
+
+  protected markClosed(): void {
+    this.closed = true;
+  }
+
+  /** Not the result of the connectivity check; a check that breaks counts as offline. */
+  protected async checkOffline(): Promise<boolean> {
+    try {
+      return !(await connectivityChecker());
+    } catch {
+      return true;
+    }
+  }
+}

@@ -1,0 +1,133 @@
+// One record of a details screen: its lines, aligned to the start, perhaps an HTML body, perhaps
+// a button. Each line is a server text, cut where it would hold the screen. The student's records,
+// the messages of the student and the parent, and the teacher's sent messages each keep a look.
+
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { mainColor } from '../commonStyles';
+import { boundedText } from '../shownText';
+import type { ScreenController } from '../controller/ScreenController';
+import { AppBtn } from './AppBtn';
+import { HtmlView } from './HtmlView';
+import { ListScreen, type EmptyView } from './ListScreen';
+
+export type DetailLook = 'record' | 'message' | 'teacherMessage';
+
+export interface DetailBlockProps {
+  title: string;
+  /** The title in the main colour. */
+  titleInMainColor?: boolean;
+  /** A date, or the server's date text: digits and signs read left to right. */
+  date: string;
+  /** Lines after the date. */
+  lines?: string[];
+  /** Undefined: no HTML block at all; the empty text still gives one. */
+  html?: string;
+  button?: { label: string; onPress: () => void };
+  /** A student's record unless said otherwise. */
+  look?: DetailLook;
+}
+
+export function DetailBlock({
+  title,
+  titleInMainColor = false,
+  date,
+  lines = [],
+  html,
+  button,
+  look = 'record',
+}: DetailBlockProps): ReactNode {
+  const { block, line, testID, framedHtml } = looks[look];
+  return (
+    <View style={block} testID={testID}>
+      <Text style={[line, titleInMainColor ? styles.mainColor : null]}>{boundedText(title)}</Text>
+      <Text style={[line, styles.date]}>{boundedText(date)}</Text>
+      {lines.map((text, index) => (
+        <Text key={index} style={line}>
+          {boundedText(text)}
+        </Text>
+      ))}
+      {html === undefined ? null : framedHtml ? (
+        <View style={styles.html} testID="detail-html">
+          <HtmlView html={html} />
+        </View>
+      ) : (
+        <HtmlView html={html} />
+      )}
+      {button === undefined ? null : <AppBtn label={button.label} action={button.onPress} />}
+    </View>
+  );
+}
+
+/** A details screen's records, a card each; no record, an empty page unless one is given. */
+export function DetailBlocks<T>({
+  controller,
+  rows,
+  renderRow,
+  emptyView = null,
+}: {
+  controller: ScreenController;
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement;
+  emptyView?: EmptyView | null;
+}) {
+  return (
+    <ListScreen
+      controller={controller}
+      rows={rows}
+      form="cards"
+      emptyView={emptyView}
+      renderRow={renderRow}
+    />
+  );
+}
+
+/** The button that opens a record's attachment, where the record has one. */
+export function attachmentButton(
+  label: string,
+  hasAttachment: boolean,
+  open: () => Promise<boolean>,
+): DetailBlockProps['button'] {
+  return hasAttachment ? { label, onPress: () => void open() } : undefined;
+}
+
+const styles = StyleSheet.create({
+  record: {
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 6,
+  },
+  recordLine: { fontSize: 15, color: '#000000DE', writingDirection: 'rtl' },
+  message: { alignItems: 'flex-start', padding: 12, gap: 4 },
+  messageLine: { fontSize: 16, writingDirection: 'rtl' },
+  teacherMessage: { alignItems: 'stretch', padding: 12, gap: 6 },
+  teacherMessageLine: { fontSize: 16, color: '#000000DE', writingDirection: 'rtl' },
+  // In a right-to-left line "2024-03-01 08:00" would show its time first.
+  date: { writingDirection: 'ltr' },
+  mainColor: { color: mainColor },
+  html: { alignSelf: 'stretch' },
+});
+
+const looks = {
+  record: {
+    block: styles.record,
+    line: styles.recordLine,
+    testID: 'detail-block',
+    framedHtml: true,
+  },
+  message: {
+    block: styles.message,
+    line: styles.messageLine,
+    testID: 'message-block',
+    framedHtml: false,
+  },
+  teacherMessage: {
+    block: styles.teacherMessage,
+    line: styles.teacherMessageLine,
+    testID: 'message-block',
+    framedHtml: false,
+  },
+} as const;
