@@ -4,7 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { loadEveryChunkForTests } from '@/globals/chunk';
 import { preloadIconFont } from '@/globals/widgets/Icon';
 import { resetPreferencesForTests } from '@/platform/preferences';
-import { clearWaitingNavigationForTests } from '@/navigation/rootNavigation';
+import { clearWaitingNavigationForTests } from '@/globals/rootNavigation';
 import { NotificationServices } from '@/services/NotificationServices';
 import { fakeHosts } from './fakes/hostResolver';
 import { fakeNotifications } from './fakes/localNotifications';

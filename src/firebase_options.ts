@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import type { FirebaseOptions } from './platform/pushTypes';
 
-export class UnsupportedError extends Error {
+class UnsupportedError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'UnsupportedError';

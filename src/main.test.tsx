@@ -10,7 +10,7 @@ import { ScreenController } from './globals/controller/ScreenController';
 import { useScreenContext } from './globals/useScreenContext';
 import { AppLanguage } from './I10n/AppLanguage';
 import { MyApp } from './main';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef } from './globals/rootNavigation';
 import { registerTestScreens } from './navigation/screenRegistry';
 import { logInAs } from '~/jest/loggedIn';
 

@@ -25,14 +25,14 @@ import {
   type AppLocalizations,
 } from './I10n/app_localizations';
 import { backButtonOptions } from './navigation/backButton';
-import { flushWaitingNavigation, navigationRef, rootNavigator } from './navigation/rootNavigation';
+import { flushWaitingNavigation, navigationRef, rootNavigator } from './globals/rootNavigation';
 import { allScreens } from './navigation/screenRegistry';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
 import { NotificationServices } from './services/NotificationServices';
 import { SplashLogo } from './views/SplashLogo';
 
-export const appTitle = 'مدارس البستوار';
+const appTitle = 'مدارس البستوار';
 
 const Stack = createNativeStackNavigator();
 

@@ -11,7 +11,7 @@ const assets: Record<string, () => RawTable> = {
   en: () => require('~/i18n/en.json') as RawTable,
 };
 
-export const supportedLocales: AppLocale[] = [
+const supportedLocales: AppLocale[] = [
   { languageCode: 'en', countryCode: 'US' },
   { languageCode: 'ar' },
 ];

@@ -13,7 +13,7 @@ export const UserType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the roles and their type share a name
 export type UserType = (typeof UserType)[keyof typeof UserType];
 
-export function isUserType(value: unknown): value is UserType {
+function isUserType(value: unknown): value is UserType {
   return value === UserType.STUDENT || value === UserType.TEACHER || value === UserType.PARENTS;
 }
 
@@ -33,7 +33,7 @@ export type StoredUser =
   | (Common & { type: typeof UserType.PARENTS; usernameParent: string; passwordParent: string });
 
 /** What is stored now; the role is undefined when "type" holds no known role. */
-export interface StoredRecord {
+interface StoredRecord {
   id: string;
   name: string | undefined;
   type: UserType | undefined;

@@ -4,7 +4,7 @@
 import type { AppContext } from './AppContext';
 import { openLink } from './helpers';
 
-export const cannotDownloadTitle = 'لا يمكن تحميل هذا الملف';
+const cannotDownloadTitle = 'لا يمكن تحميل هذا الملف';
 /** Its trailing blank is part of the text. */
 export const noFileText = 'لا يوجد ملف متاح للتحميل ';
 

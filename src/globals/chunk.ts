@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useState } from 'react';
 
-export interface Chunk<T> {
+interface Chunk<T> {
   /** The value once loaded, else undefined. */
   current(): T | undefined;
   load(): Promise<T>;

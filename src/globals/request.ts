@@ -3,10 +3,10 @@
 
 import { CommonSetting } from './CommonSetting';
 
-export type QueryValue = string | null | undefined;
+type QueryValue = string | null | undefined;
 export type Query = readonly (readonly [string, QueryValue])[];
 
-export class RequestError extends Error {
+class RequestError extends Error {
   constructor(
     message: string,
     readonly status?: number,

@@ -2,9 +2,9 @@
 // (minutes for a megabyte). What cannot show is cut off before it reaches the layout.
 
 /** More characters than one line holds at the smallest text size on the widest portrait screen. */
-export const lineChars = 300;
+const lineChars = 300;
 /** Where a text shown whole (a title) ends: far beyond any real one. */
-export const wholeTextChars = 2000;
+const wholeTextChars = 2000;
 /** Where a body (HTML or plain) ends: far beyond any real homework, article or message. */
 export const bodyChars = 30000;
 

@@ -1,6 +1,6 @@
 import { anyValue, text, type JsonObject } from '@/globals/decode';
 
-export const periodKeys = [
+const periodKeys = [
   'class1',
   'class2',
   'class3',
@@ -11,7 +11,7 @@ export const periodKeys = [
   'class8',
 ] as const;
 
-export type PeriodKey = (typeof periodKeys)[number];
+type PeriodKey = (typeof periodKeys)[number];
 
 /** One day of the teacher's timetable; each period keeps the JSON value as sent, null when missing. */
 export class Schedule {

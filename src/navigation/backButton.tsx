@@ -9,7 +9,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-export const backLabel = 'رجوع';
+const backLabel = 'رجوع';
 
 function BackLink({ tintColor, canGoBack, href }: NativeStackHeaderBackProps) {
   const navigation = useNavigation();

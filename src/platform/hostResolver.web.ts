@@ -6,7 +6,7 @@ import { NetworkLookupError, type HostResolver } from './hostResolverTypes';
 
 const probeTimeoutMs = 8_000;
 /** Every screen opening checks; an answer this fresh stands in for a new probe. */
-export const probeReuseMs = 5_000;
+const probeReuseMs = 5_000;
 
 interface Probe {
   at: number;

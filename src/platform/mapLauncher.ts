@@ -4,14 +4,14 @@ import { Platform } from 'react-native';
 
 import { urlLauncher } from './urlLauncher';
 
-export interface Marker {
+interface Marker {
   latitude: number;
   longitude: number;
   title: string;
   description: string;
 }
 
-export function mapUrl(marker: Marker, os: string = Platform.OS): string {
+function mapUrl(marker: Marker, os: string = Platform.OS): string {
   const { latitude, longitude, title } = marker;
   const label = encodeURIComponent(title);
   if (os === 'android') return `geo:${latitude},${longitude}?q=${latitude},${longitude}(${label})`;

@@ -9,7 +9,7 @@ import { push } from '@/platform/push';
 
 export const loginDone = 'done';
 /** A token slower than this is sent as "null": the login must not wait on push messaging. */
-export const tokenWaitMs = 10_000;
+const tokenWaitMs = 10_000;
 
 /** This phone's push token; null when there is none, it fails, or it does not come in time. */
 async function pushToken(): Promise<string | null> {
@@ -43,7 +43,7 @@ function userOf(
 }
 
 /** Thrown when a login's reply comes after its form went or a newer login began. */
-export class LoginDropped extends Error {
+class LoginDropped extends Error {
   constructor() {
     super('the login is no longer wanted');
   }

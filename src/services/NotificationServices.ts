@@ -8,14 +8,14 @@ import { CommonSetting } from '@/globals/CommonSetting';
 import { showTheDialog } from '@/globals/helpers';
 import { notificationFromJson } from '@/models/NotificationData';
 import { storedRole, type UserType } from '@/globals/StoredUser';
-import { rootNavigator } from '@/navigation/rootNavigation';
+import { rootNavigator } from '@/globals/rootNavigation';
 import type { ScreenArgs, ScreenName } from '@/globals/routeArgs';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/pushTypes';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-export const NotificationRoute = {
+const NotificationRoute = {
   teacherMsg: 'teacher_msg ',
   parentMsg: 'parent_msg ',
   studentMsg: 'student_msg ',
@@ -28,7 +28,7 @@ export const NotificationRoute = {
 } as const;
 
 /** A screen a route opens, and the role whose stored "id" that screen sends. */
-export type RouteTarget = {
+type RouteTarget = {
   [Name in ScreenName]: { screen: Name; args: ScreenArgs[Name]; role: UserType };
 }[ScreenName];
 
@@ -50,10 +50,10 @@ export const routeTable: Readonly<Record<string, RouteTarget | 'storePage'>> = {
 };
 
 /** The launching message's "chat" word: the parent's report list. */
-export const chatRoute: RouteTarget = { screen: 'ReportScreen', args: [], role: 'PARENTS' };
+const chatRoute: RouteTarget = { screen: 'ReportScreen', args: [], role: 'PARENTS' };
 
 /** The route word of a message: from its "data" entry, decoded; undefined when it has none. */
-export function routeOf(message: PushMessage): string | undefined {
+function routeOf(message: PushMessage): string | undefined {
   let route: string | undefined;
   for (const [key, value] of Object.entries(message.data ?? {})) {
     if (key === 'data') {

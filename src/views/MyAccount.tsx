@@ -9,10 +9,10 @@ import {
   type MenuTile,
 } from '@/globals/widgets/AccountMenu';
 
-export class _MyAccountState extends AccountMenuState {}
+class _MyAccountState extends AccountMenuState {}
 
 /** The student's menu; message screens take the student's role, 1. */
-export function studentTiles(context: AppContext): MenuTile[] {
+function studentTiles(context: AppContext): MenuTile[] {
   const t = context.translate;
   return [
     screenTile(context, 'homeWorks', 'book', { name: 'HomeWorkScreen' }),

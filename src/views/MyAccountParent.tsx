@@ -13,18 +13,18 @@ import {
 } from '@/globals/widgets/AccountMenu';
 import { Icon } from '@/globals/widgets/Icon';
 
-export class _MyAccountParentState extends AccountMenuState {}
+class _MyAccountParentState extends AccountMenuState {}
 
 // Fixed texts: no name is filled in.
-export const parentNameText = 'اسم ولى الامر';
-export const chosenStudentText = 'الطالب المختار:اسم الطالب';
-export const studentListText = 'قأمة الطلاب المسجلين';
+const parentNameText = 'اسم ولى الامر';
+const chosenStudentText = 'الطالب المختار:اسم الطالب';
+const studentListText = 'قأمة الطلاب المسجلين';
 
 /**
  * The parent's menu. Reports and attendance take no argument here: an argument to them is a
  * child's id. The message screens take the parent's role, 0.
  */
-export function parentTiles(context: AppContext): MenuTile[] {
+function parentTiles(context: AppContext): MenuTile[] {
   return [
     screenTile(context, 'reports', 'book', { name: 'ReportScreen' }),
     screenTile(context, 'attendance', 'person', { name: 'AttendanceScreen' }),

@@ -9,12 +9,12 @@ import {
   type MenuTile,
 } from '@/globals/widgets/AccountMenu';
 
-export class _MyAccountTeacherState extends AccountMenuState {}
+class _MyAccountTeacherState extends AccountMenuState {}
 
-export const teacherSendMessage = 'ارسال رسالة';
+const teacherSendMessage = 'ارسال رسالة';
 
 /** The teacher's menu; its message screens take no arguments. */
-export function teacherTiles(context: AppContext): MenuTile[] {
+function teacherTiles(context: AppContext): MenuTile[] {
   return [
     screenTile(context, 'reports', 'book', { name: 'TeacherReportScreen' }),
     screenTile(context, 'sendReport', 'message', { name: 'SendReport' }),

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { renderScreen } from '~/jest/renderScreen';
 import { useStandIn as standInForThisFile } from '~/jest/standIn';
 import { registerTestScreens } from '@/navigation/screenRegistry';
-import { splashDelayMs } from './SplashScreen';
 
 standInForThisFile();
 
@@ -20,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 test('the splash gives way to the start screen after 3 s', () => {
   const { routeNames } = renderScreen('SplashScreen');
   expect(screen.getByTestId('splash')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(splashDelayMs - 1));
+  act(() => jest.advanceTimersByTime(3000 - 1));
   expect(routeNames()).toEqual(['SplashScreen']);
   act(() => jest.advanceTimersByTime(1));
   expect(routeNames()).toEqual(['ChooseStateScreen']);
@@ -29,7 +28,7 @@ test('the splash gives way to the start screen after 3 s', () => {
 test('a screen a launching message pushed above the splash stays on top', () => {
   const { routeNames, navigation } = renderScreen('SplashScreen');
   act(() => navigation.dispatch(StackActions.push('LaunchedScreen', { args: [] })));
-  act(() => jest.advanceTimersByTime(splashDelayMs));
+  act(() => jest.advanceTimersByTime(3000));
   expect(routeNames()).toEqual(['ChooseStateScreen', 'LaunchedScreen']);
   expect(navigation.getCurrentRoute()?.name).toBe('LaunchedScreen');
   // Going back shows the start screen.

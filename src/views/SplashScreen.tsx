@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { SplashLogo } from './SplashLogo';
 
-export const splashDelayMs = 3000;
+const splashDelayMs = 3000;
 
 /** The logo for three seconds, then the start screen in this screen's own place. */
 export function SplashScreen() {

@@ -11,9 +11,9 @@ import type { ScreenName } from '../routeArgs';
 import { ScreenController } from './ScreenController';
 
 /** What a send came back with: the reply, or nothing readable. */
-export type SendResult<R> = { answered: true; reply: R } | { answered: false };
+type SendResult<R> = { answered: true; reply: R } | { answered: false };
 
-export interface ResultDialog {
+interface ResultDialog {
   text: string;
   icon: ReactNode;
   centred?: boolean;

@@ -18,7 +18,7 @@
 // puts the level above back to its placeholder (so choosing it again fetches again) and calls
 // onFailure with the level that failed. Whether the phone is online is the caller's check.
 
-export interface CascadeLevel<T> {
+interface CascadeLevel<T> {
   /** This level's list, from the records chosen on every level above (none for the first). */
   fetch: (above: readonly T[]) => Promise<readonly T[]>;
 }

@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react';
 
-export interface DialogSpec {
+interface DialogSpec {
   /** What the dialog shows; `close` closes this dialog only. */
   render: (close: () => void) => ReactNode;
   /** Whether a tap outside the dialog closes it. */

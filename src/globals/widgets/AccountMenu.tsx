@@ -61,11 +61,11 @@ export function useAccountMenuState<S extends AccountMenuState>(create: () => S)
   return state;
 }
 
-export const resultsFailureTitle = 'حدث خطأ الان';
-export const resultsFailureText = 'لا يمكن الآن الذهاب الى هذه الصفحه الان';
+const resultsFailureTitle = 'حدث خطأ الان';
+const resultsFailureText = 'لا يمكن الآن الذهاب الى هذه الصفحه الان';
 
 /** The student's yearly results page on the school's site. */
-export function resultsLink(studentId: string | undefined): string {
+function resultsLink(studentId: string | undefined): string {
   return `${CommonSetting.yearlyResultsUrl}?studentid=${encodeURIComponent(studentId ?? 'null')}`;
 }
 

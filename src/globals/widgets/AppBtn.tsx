@@ -17,7 +17,7 @@ import type { DialogStack } from '../dialogs/DialogStack';
 import { useDialogs } from '../dialogs/DialogsContext';
 import { DialogCard } from './DialogCard';
 
-export interface AppBtnProps {
+interface AppBtnProps {
   label: string;
   action: () => void;
   disable?: boolean;
@@ -25,12 +25,12 @@ export interface AppBtnProps {
   disableAlertText?: string;
 }
 
-export const disabledGrey = '#9E9E9E';
-export const pressMs = 200;
+const disabledGrey = '#9E9E9E';
+const pressMs = 200;
 const closeLabel = 'اغلق';
 
 /** The disable alert: a tap outside closes it, as does its one button. */
-export function showDisableAlert(dialogs: DialogStack, title: string, text: string): void {
+function showDisableAlert(dialogs: DialogStack, title: string, text: string): void {
   dialogs.show({
     dismissible: true,
     render: (close) => (

@@ -31,7 +31,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backToStart, onlyScreen } from '@/navigation/rootNavigation';
+import { backToStart, onlyScreen } from '../rootNavigation';
 import { mapLauncher } from '@/platform/mapLauncher';
 import { clearStoredUser } from '../StoredUser';
 import { shareSheet } from '@/platform/share';
@@ -44,8 +44,8 @@ import { launchURL, noLinkText, popPage, pushPage, showTheDialog, type Page } fr
 import { _AppDrawerState } from './AppDrawerState';
 import { Icon, type IconName } from './Icon';
 
-export const schoolPlace = 'مكان مدرسه التمسيلة';
-export const makerName = 'كورفان';
+const schoolPlace = 'مكان مدرسه التمسيلة';
+const makerName = 'كورفان';
 
 interface DrawerControl {
   /** The home screen's context: pages open on its stack. */

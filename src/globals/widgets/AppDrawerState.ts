@@ -6,7 +6,7 @@ import { readStoredUser, UserType } from '../StoredUser';
 import { AppInfoService } from '@/services/AppInfoService';
 import { ObservedState } from '../controller/ObservedState';
 
-export type AccountMenuName = 'MyAccount' | 'MyAccountTeacher' | 'MyAccountParent';
+type AccountMenuName = 'MyAccount' | 'MyAccountTeacher' | 'MyAccountParent';
 
 export class _AppDrawerState extends ObservedState {
   /** A text is stored under "id". */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { autoPlayIntervalMs, Carousel, pageChangeMs } from './Carousel';
+import { Carousel } from './Carousel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,26 +36,26 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 test('two slides: a change every 4 s, wrapping round to the first', () => {
   const changes = carousel(['a', 'b']);
   expect(screen.getByTestId('slides-list').props.scrollEnabled).toBe(true);
-  wait(autoPlayIntervalMs - 1);
+  wait(4000 - 1);
   expect(changes).not.toHaveBeenCalled();
-  wait(1 + pageChangeMs);
+  wait(1 + 800);
   expect(changes.mock.calls).toEqual([[1]]);
-  wait(autoPlayIntervalMs);
-  wait(autoPlayIntervalMs);
+  wait(4000);
+  wait(4000);
   expect(changes.mock.calls).toEqual([[1], [0], [1]]);
 });
 
 test('a finger on the carousel holds it; it goes on a full interval after release', () => {
   const changes = carousel(['a', 'b', 'c']);
   const list = screen.getByTestId('slides-list');
-  wait(autoPlayIntervalMs - 1000);
+  wait(4000 - 1000);
   fireEvent(list, 'touchStart');
-  wait(autoPlayIntervalMs * 2);
+  wait(4000 * 2);
   expect(changes).not.toHaveBeenCalled();
   fireEvent(list, 'touchEnd');
-  wait(autoPlayIntervalMs - 1);
+  wait(4000 - 1);
   expect(changes).not.toHaveBeenCalled();
-  wait(1 + pageChangeMs);
+  wait(1 + 800);
   expect(changes.mock.calls).toEqual([[1]]);
 });
 
@@ -63,7 +63,7 @@ test('one slide: no auto-play and no swiping', () => {
   const changes = carousel(['only']);
   expect(screen.getByText('only')).toBeTruthy();
   expect(screen.getByTestId('slides-list').props.scrollEnabled).toBe(false);
-  wait(autoPlayIntervalMs * 3);
+  wait(4000 * 3);
   expect(changes).not.toHaveBeenCalled();
   expect(jest.getTimerCount()).toBe(0);
 });
@@ -72,7 +72,7 @@ test('no slides: nothing to show and no timer', () => {
   const changes = carousel([]);
   expect(screen.queryByTestId('slides-list')).toBeNull();
   expect(jest.getTimerCount()).toBe(0);
-  wait(autoPlayIntervalMs * 2);
+  wait(4000 * 2);
   expect(changes).not.toHaveBeenCalled();
 });
 
@@ -102,9 +102,9 @@ test('a covered screen keeps no carousel timer; back in front, it plays again', 
   ));
   cover();
   expect(jest.getTimerCount()).toBe(0);
-  wait(autoPlayIntervalMs * 3);
+  wait(4000 * 3);
   expect(changes).not.toHaveBeenCalled();
   uncover();
-  wait(autoPlayIntervalMs + pageChangeMs);
+  wait(4000 + 800);
   expect(changes.mock.calls).toEqual([[1]]);
 });

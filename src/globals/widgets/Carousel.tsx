@@ -24,7 +24,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-export interface CarouselProps<T> {
+interface CarouselProps<T> {
   items: readonly T[];
   height: number;
   /** Page width as a fraction of the carousel's width (1 on the start screen, 0.8 elsewhere). */
@@ -34,8 +34,8 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
-export const autoPlayIntervalMs = 4000;
-export const pageChangeMs = 800;
+const autoPlayIntervalMs = 4000;
+const pageChangeMs = 800;
 /** How many rounds of the slides the list holds; the middle one is where it starts. */
 const rounds = 200;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);

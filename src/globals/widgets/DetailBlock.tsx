@@ -12,9 +12,9 @@ import { AppBtn } from './AppBtn';
 import { HtmlView } from './HtmlView';
 import { ListScreen, type EmptyView } from './ListScreen';
 
-export type DetailLook = 'record' | 'message' | 'teacherMessage';
+type DetailLook = 'record' | 'message' | 'teacherMessage';
 
-export interface DetailBlockProps {
+interface DetailBlockProps {
   title: string;
   /** The title in the main colour. */
   titleInMainColor?: boolean;

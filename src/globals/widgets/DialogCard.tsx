@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface DialogCardProps {
+interface DialogCardProps {
   /** Left out when empty. */
   title?: string;
   /** Left out when empty. */

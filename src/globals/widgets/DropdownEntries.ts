@@ -25,14 +25,14 @@ export interface DropdownProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface ShownEntry {
+interface ShownEntry {
   label: string;
   /** The list index, -1 for the placeholder. */
   value: number;
   color: string;
 }
 
-export interface ShownDropdown {
+interface ShownDropdown {
   /** The value shown: an index outside the list (a list that changed under it) is the placeholder. */
   value: number;
   /** The colour of the chosen entry's text. */

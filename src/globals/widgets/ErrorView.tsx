@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainColor, white } from '../commonStyles';
 import { Icon, type IconName } from './Icon';
 
-export const errorViewTitle = 'تعذر تحميل البيانات';
-export const errorViewRetry = 'حاول مره اخرى';
+const errorViewTitle = 'تعذر تحميل البيانات';
+const errorViewRetry = 'حاول مره اخرى';
 
 /** A failure that a retry cannot mend, with what the user has to do instead. */
 export interface FailureWay {

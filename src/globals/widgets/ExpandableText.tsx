@@ -18,7 +18,7 @@ import { pushPage } from '../helpers';
 import { firstLines } from '../shownText';
 import { useControlContext } from './controlContext';
 
-export interface MeasuredLine {
+interface MeasuredLine {
   text: string;
   width: number;
 }

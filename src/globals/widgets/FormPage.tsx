@@ -12,7 +12,7 @@ import { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
 import { ScreenFrame } from './ScreenFrame';
 import { Loader } from '@/views/Loader';
 
-export interface FormPageProps {
+interface FormPageProps {
   context: AppContext;
   controller: ScreenController & { unFocus: () => void };
   /** None: the rows start at the top. */

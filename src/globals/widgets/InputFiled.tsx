@@ -18,7 +18,7 @@ import { Icon } from './Icon';
 export type KeyboardKind =
   'text' | 'number' | 'phone' | 'emailAddress' | 'streetAddress' | 'datetime' | 'multiline';
 
-export interface InputFiledProps {
+interface InputFiledProps {
   controller: TextHolder;
   hint: string;
   keyboard: KeyboardKind;

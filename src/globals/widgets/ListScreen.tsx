@@ -28,7 +28,7 @@ export interface EmptyView {
   textAlign?: 'center' | 'default';
 }
 
-export interface ListScreenProps<T> {
+interface ListScreenProps<T> {
   controller: ScreenController;
   rows: readonly T[];
   renderRow: (row: T, index: number) => ReactElement;

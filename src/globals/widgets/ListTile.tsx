@@ -8,7 +8,7 @@ import { mainColor } from '../commonStyles';
 import { boundedText } from '../shownText';
 import { Icon } from './Icon';
 
-export interface ListTileProps {
+interface ListTileProps {
   title: string;
   subtitle?: string;
   /** A server text at the row's end, before the arrow (a date, say). */

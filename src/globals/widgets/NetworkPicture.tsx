@@ -12,7 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-export interface NetworkPictureProps {
+interface NetworkPictureProps {
   uri: string | undefined;
   style: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain' | 'fill' | 'fitWidth';

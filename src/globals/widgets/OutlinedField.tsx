@@ -23,7 +23,7 @@ export interface OutlinedFieldProps {
   cornerRadius?: number;
 }
 
-export const errorColor = '#D32F2F';
+const errorColor = '#D32F2F';
 
 export function OutlinedField({
   holder,

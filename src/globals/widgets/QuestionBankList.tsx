@@ -11,7 +11,7 @@ const noQuestionsView: EmptyView = {
   text: 'ليس متوفر الان أسأله الان في بنك الاسألة',
 };
 
-export interface QuestionCardProps {
+interface QuestionCardProps {
   title: string;
   date: string;
   /** Nothing: the card opens nothing and a tap only ripples. */
@@ -20,7 +20,7 @@ export interface QuestionCardProps {
 }
 
 /** An entry of a question bank: its title and date. */
-export function QuestionCard({ title, date, onPress, style }: QuestionCardProps) {
+function QuestionCard({ title, date, onPress, style }: QuestionCardProps) {
   const opens = onPress !== undefined;
   return (
     <Pressable

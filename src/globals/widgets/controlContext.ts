@@ -6,7 +6,7 @@ import { useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useLocalizations } from '@/I10n/app_localizations';
-import { rootNavigator } from '@/navigation/rootNavigation';
+import { rootNavigator } from '../rootNavigation';
 import type { AppContext, Navigator } from '../AppContext';
 import { useDialogs } from '../dialogs/DialogsContext';
 

@@ -3,14 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
-import { rootNavigator } from '@/navigation/rootNavigation';
+import { rootNavigator } from '../rootNavigation';
 import { registerTestScreens } from '@/navigation/screenRegistry';
 import { mainColor } from '../commonStyles';
 import { DialogHost } from '../dialogs/DialogHost';
 import { DialogsContext } from '../dialogs/DialogsContext';
 import { DialogStack } from '../dialogs/DialogStack';
 import { TextHolder } from '../TextHolder';
-import { AppBtn, disabledGrey } from './AppBtn';
+import { AppBtn } from './AppBtn';
 import { cutFromHeight, cutFromLines, ExpandableText } from './ExpandableText';
 import { HtmlView } from './HtmlView';
 import { InputFiled } from './InputFiled';
@@ -53,7 +53,7 @@ describe('AppBtn', () => {
         disableAlertText={text}
       />,
     );
-    expect(colourOf()).toBe(disabledGrey);
+    expect(colourOf()).toBe('#9E9E9E');
     fireEvent.press(screen.getByText('ارسال'));
     fireEvent.press(screen.getByText('ارسال'));
     expect(action).not.toHaveBeenCalled();

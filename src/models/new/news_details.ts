@@ -11,7 +11,7 @@ export const pictureSlots = [
   'image8',
 ] as const;
 
-export type PictureSlot = (typeof pictureSlots)[number];
+type PictureSlot = (typeof pictureSlots)[number];
 
 /** One news item: its text, up to eight pictures and perhaps a video. */
 export class NewsDetailsModel {

@@ -11,8 +11,8 @@ import { peekPreference } from '@/platform/preferences';
 import { AlbumController } from './controller/AlbumController';
 import { firstLines } from '@/globals/shownText';
 
-export const noPhotosText = 'ليس هناك صور متاحه فى الالبوم الصور';
-export const noVideosText = 'ليس هناك فيديو متاح فى الالبوم الفيديوهات';
+const noPhotosText = 'ليس هناك صور متاحه فى الالبوم الصور';
+const noVideosText = 'ليس هناك فيديو متاح فى الالبوم الفيديوهات';
 
 interface CardItem {
   img?: string;

@@ -7,7 +7,7 @@ import type { AppContext } from '@/globals/AppContext';
 import { mainColor, white } from '@/globals/commonStyles';
 import { ControllerBuilder } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { onlyScreen, type StackNavigation } from '@/navigation/rootNavigation';
+import { onlyScreen, type StackNavigation } from '@/globals/rootNavigation';
 import { AppBtn } from '@/globals/widgets/AppBtn';
 import { Dropdown } from '@/globals/widgets/Dropdown';
 import { InputFiled } from '@/globals/widgets/InputFiled';
@@ -37,7 +37,7 @@ export function LoginScreen() {
 }
 
 /** What the screen holds: its context, the login button's steps and the form it builds. */
-export class _LoginScreenState {
+class _LoginScreenState {
   constructor(
     private readonly context: AppContext,
     private readonly navigation: StackNavigation,

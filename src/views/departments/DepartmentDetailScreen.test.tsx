@@ -5,7 +5,6 @@ import { renderScreen } from '~/jest/renderScreen';
 import { useStandIn as standInForThisFile } from '~/jest/standIn';
 import { notConnectedTitle } from '@/globals/controller/ScreenController';
 import { departmentServices } from '@/services/DepartmentServices';
-import { noDepartmentText } from './DepartmentDetailScreen';
 
 const server = standInForThisFile();
 
@@ -44,7 +43,7 @@ describe('DepartmentDetailScreen', () => {
     renderScreen('DepartmentDetailScreen', ['3']);
     expect(await screen.findByText('قسم القبول والتسجيل')).toBeTruthy();
     expect(screen.getByText('استلام الطلبات')).toBeTruthy();
-    expect(screen.queryByText(noDepartmentText)).toBeNull();
+    expect(screen.queryByText('ليس هناك معلومات متوفره عن هذا القسم الان')).toBeNull();
   });
 
   test.each([
@@ -52,7 +51,7 @@ describe('DepartmentDetailScreen', () => {
     ['an empty list', '5'],
   ])('%s shows the no-information view', async (_name, id) => {
     renderScreen('DepartmentDetailScreen', [id]);
-    expect(await screen.findByText(noDepartmentText)).toBeTruthy();
+    expect(await screen.findByText('ليس هناك معلومات متوفره عن هذا القسم الان')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 

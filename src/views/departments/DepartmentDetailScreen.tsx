@@ -12,7 +12,7 @@ import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { TitleBar } from '@/globals/widgets/TitleBar';
 import { TheDepartmentController } from './TheDepartmentController';
 
-export const noDepartmentText = 'ليس هناك معلومات متوفره عن هذا القسم الان';
+const noDepartmentText = 'ليس هناك معلومات متوفره عن هذا القسم الان';
 
 export function DepartmentDetailScreen() {
   const context = useScreenContext();

@@ -8,7 +8,6 @@ import { pushPage } from '@/globals/helpers';
 import { openPreferences } from '@/platform/preferences';
 import { NotificationServices } from '@/services/NotificationServices';
 import { HomeScreenController } from './controller/HomeScreenController';
-import { noAlbumsText, noNewsText, noVideosText } from './HomeScreen';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
 
 const server = withStandIn();
@@ -66,9 +65,9 @@ describe('the four loads', () => {
   });
 
   test.each([
-    ['gallery.php', 'albums', noAlbumsText],
-    ['videos.php', 'videos', noVideosText],
-    ['news.php', 'news', noNewsText],
+    ['gallery.php', 'albums', 'ليس هناك صور متاحه الان'],
+    ['videos.php', 'videos', 'ليس هناك فيديوهات متاحه الان'],
+    ['news.php', 'news', 'ليس هناك اخبار متوفره الان'],
   ])('an empty %s shows its own empty text', async (script, _block, text) => {
     await storeSchool('j');
     server().setFault(script, { kind: 'emptyArray' });

@@ -42,9 +42,9 @@ const homeCards: [string, ImageSourcePropType][] = [
   ['schoolVision', logo],
 ];
 
-export const noNewsText = 'ليس هناك اخبار متوفره الان';
-export const noAlbumsText = 'ليس هناك صور متاحه الان';
-export const noVideosText = 'ليس هناك فيديوهات متاحه الان';
+const noNewsText = 'ليس هناك اخبار متوفره الان';
+const noAlbumsText = 'ليس هناك صور متاحه الان';
+const noVideosText = 'ليس هناك فيديوهات متاحه الان';
 
 /** The header's title: the logo, 7% of the screen high and 10% of it wide. */
 export function HomeLogoTitle() {

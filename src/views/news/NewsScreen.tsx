@@ -8,7 +8,7 @@ import { ListTile } from '@/globals/widgets/ListTile';
 import { peekPreference } from '@/platform/preferences';
 import { NewsController } from './controller/NewsController';
 
-export const noNewsListText = 'ليس هناك اي اخبار الان';
+const noNewsListText = 'ليس هناك اي اخبار الان';
 
 // Asked for by its base name: Metro resolves it to the @3x file and refuses a name with a scale.
 const noNewsView: EmptyView = {

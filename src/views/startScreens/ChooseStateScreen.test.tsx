@@ -8,7 +8,12 @@ import { fakeHosts } from '~/jest/fakes/hostResolver';
 import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
 import { registerTestScreens } from '@/navigation/screenRegistry';
 import { openPreferences, peekPreference } from '@/platform/preferences';
-import { schoolNames } from './ChooseStateScreen';
+
+const schoolNames = [
+  'مدرسة التمسيلة الابتدائية',
+  'مدرسة التمسيلة الاعدادية',
+  'مدرسة التمسيلة الثانوية',
+];
 
 const server = standInForThisFile();
 

@@ -24,7 +24,7 @@ import { Loader } from '@/views/Loader';
 import { StartScreen } from './contreller/StartScreen';
 import { ExpansionPanel, PanelRow } from './ExpansionPanel';
 
-export const schoolNames = [
+const schoolNames = [
   'مدرسة التمسيلة الابتدائية',
   'مدرسة التمسيلة الاعدادية',
   'مدرسة التمسيلة الثانوية',

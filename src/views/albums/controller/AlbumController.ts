@@ -5,8 +5,8 @@ import type { Videos } from '@/models/new/videos_model';
 import { AlbumsService } from '@/services/AlbumsService';
 
 // The texts as the school wrote them.
-export const albumVideoFailureTitle = 'للا يمكن فتح هذا الفيديو';
-export const albumVideoFailureText = 'هذا الفيديو غير متاح';
+const albumVideoFailureTitle = 'للا يمكن فتح هذا الفيديو';
+const albumVideoFailureText = 'هذا الفيديو غير متاح';
 
 export class AlbumController extends ScreenController<'AlbumsScreen'> {
   albums: Gallery[] = [];

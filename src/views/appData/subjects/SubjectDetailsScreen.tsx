@@ -9,7 +9,7 @@ import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { SubjectDetailsController } from './controller/SubjectDetailsController';
 import { boundedText } from '@/globals/shownText';
 
-export const noArticlesText = 'ليس هناك اى معلومات متاحه الان عن هذا المنهج';
+const noArticlesText = 'ليس هناك اى معلومات متاحه الان عن هذا المنهج';
 
 export function SubjectDetailsScreen() {
   const context = useScreenContext();

@@ -5,7 +5,7 @@ import { ListScreen } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
 import { SubjectController } from './controller/SubjectController';
 
-export const noSubjectsText = 'ليس هناك مناهج متاحه الان';
+const noSubjectsText = 'ليس هناك مناهج متاحه الان';
 
 export function SubjectsScreen() {
   const context = useScreenContext();

@@ -13,13 +13,13 @@ export const typeLabels = [typePlaceholder, 'ولي امر', 'مدرس', 'طال
 
 export const userNameMissing = 'please enter your phone number';
 export const passwordMissing = 'please enter your password';
-export const noTypeTitle = 'لا يمكنك تسجيل الدخول';
-export const noTypeText = 'من فضلك اختار نوع صاحب الحساب';
-export const loginErrorTitle = 'حدث خطأ أثناء تسجيل الدخول';
-export const loginErrorText = 'من فضلك راجع البيانات';
+const noTypeTitle = 'لا يمكنك تسجيل الدخول';
+const noTypeText = 'من فضلك اختار نوع صاحب الحساب';
+const loginErrorTitle = 'حدث خطأ أثناء تسجيل الدخول';
+const loginErrorText = 'من فضلك راجع البيانات';
 
 /** The type a label stands for: every label but the parent's and the teacher's is a student. */
-export function typeOfLabel(label: string): UserType {
+function typeOfLabel(label: string): UserType {
   if (label === 'ولي امر') return UserType.PARENTS;
   if (label === 'مدرس') return UserType.TEACHER;
   return UserType.STUDENT;

@@ -19,8 +19,8 @@ interface Sent {
   news: Promise<NewsModel[]>;
 }
 
-export const videoFailureTitle = 'لايمكن عرض الفيديو';
-export const videoFailureText = 'ليس متوفر فيديو';
+const videoFailureTitle = 'لايمكن عرض الفيديو';
+const videoFailureText = 'ليس متوفر فيديو';
 
 /**
  * The home screen's four blocks, each with its own load and flags. A block whose load fails shows

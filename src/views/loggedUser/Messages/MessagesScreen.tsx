@@ -5,7 +5,7 @@ import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { MessageScreenController } from './controller/MessageScreenController';
 import { MessageRow } from './rows';
 
-export const noMessagesText = 'لم يتم ارسال اي رساله حتى الان';
+const noMessagesText = 'لم يتم ارسال اي رساله حتى الان';
 
 const noMessagesView: EmptyView = {
   asset: require('~/assets/images/no_messages.png'),

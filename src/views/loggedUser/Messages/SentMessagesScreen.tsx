@@ -5,7 +5,7 @@ import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { SentMessageController } from './controller/SentMessageController';
 import { MessageRow } from './rows';
 
-export const noSentMessagesText = 'لم تقوم بإرسال أى رساله حتى الان';
+const noSentMessagesText = 'لم تقوم بإرسال أى رساله حتى الان';
 
 const noSentMessagesView: EmptyView = {
   asset: require('~/assets/images/no_messages.png'),

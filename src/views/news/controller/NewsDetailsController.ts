@@ -3,8 +3,8 @@ import { openLink } from '@/globals/helpers';
 import { pictureSlots, type NewsDetailsModel } from '@/models/new/news_details';
 import { AppInfoService } from '@/services/AppInfoService';
 
-export const newsVideoFailureTitle = 'لايمكن عرض الفيديو';
-export const newsVideoFailureText = 'ليس متوفر فيديو لهذا الخبر';
+const newsVideoFailureTitle = 'لايمكن عرض الفيديو';
+const newsVideoFailureText = 'ليس متوفر فيديو لهذا الخبر';
 
 export class NewsDetailsController extends ScreenController<'NewsDetailsScreen'> {
   news: NewsDetailsModel | undefined;

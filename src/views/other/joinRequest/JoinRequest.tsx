@@ -41,9 +41,8 @@ const inputs: readonly {
   { field: 'poBox', label: 'الصندوق البريدي', keyboard: 'number' },
 ];
 
-export const consentAlertTitle = 'لا يمكنك تسجيل البينات';
-export const consentAlertText =
-  'يجب عليك قراءة والموافقه على شروط واحكام و السياسة الخاصة بالتطبيق';
+const consentAlertTitle = 'لا يمكنك تسجيل البينات';
+const consentAlertText = 'يجب عليك قراءة والموافقه على شروط واحكام و السياسة الخاصة بالتطبيق';
 
 /** The admission application: the inputs, the consent line and the send button. */
 export function JoinRequest() {

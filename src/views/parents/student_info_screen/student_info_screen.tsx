@@ -9,8 +9,8 @@ import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { UnderlinedRow } from '../rows';
 import { StudentInfoController } from './controller/student_info_controller';
 
-export const studentReportsLink = 'التقارير الخاصة بالطالب';
-export const studentAttendanceLink = 'الحضور والانصراف الخاص بالطالب';
+const studentReportsLink = 'التقارير الخاصة بالطالب';
+const studentAttendanceLink = 'الحضور والانصراف الخاص بالطالب';
 
 export function StudentInfoScreen() {
   const context = useScreenContext();

@@ -1,5 +1,5 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { Level } from '@/globals/controller/ClassCascadeForm';
+import { Level } from '@/views/teacher/ClassCascadeForm';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { FormPage, PickerBox } from '@/globals/widgets/FormPage';
 import { Loader } from '@/views/Loader';

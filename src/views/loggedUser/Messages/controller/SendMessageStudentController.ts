@@ -15,12 +15,12 @@ import { mailService } from '@/services/mailService';
 import { MessagesService } from '@/services/MessagesService';
 
 export const recipientPlaceholder = 'اختار المرسل له';
-export const teacherEntry = 'مدرس';
-export const administrationEntry = 'الادارة';
+const teacherEntry = 'مدرس';
+const administrationEntry = 'الادارة';
 export const recipientEntries = [recipientPlaceholder, teacherEntry, administrationEntry] as const;
-export const teacherPlaceholderName = 'اختر مدرس';
+const teacherPlaceholderName = 'اختر مدرس';
 
-export const messageRequired = 'الرسالة مطلوبة';
+const messageRequired = 'الرسالة مطلوبة';
 export const sentText = 'تم ارسال الرساله بنجاح';
 export const notSentText = 'لم يتم ارسال الرساله حاول مره اخرى';
 export const closeAfterFailureMs = 5000;
@@ -30,7 +30,7 @@ export function validateMessage(value: string | undefined): string | undefined {
   return value === undefined || /^ *$/.test(value) ? messageRequired : undefined;
 }
 
-export type MessageField = 'title' | 'message';
+type MessageField = 'title' | 'message';
 
 /** The compose form of the student ([1]) and the parent ([0]). */
 export class SendMessageStudentController extends FormController<'SendMessageStudentScreen'> {

@@ -2,7 +2,7 @@ import type { QuestionDetails } from '@/models/Student/questionDetails';
 import { LoggedUser } from '@/services/LoggedUser';
 import { FileLinkDetailsController } from '@/globals/controller/FileLinkDetailsController';
 
-export const noQuestionFileText = 'لا يوجد ملف متاح للتحميل لهذا السؤال';
+const noQuestionFileText = 'لا يوجد ملف متاح للتحميل لهذا السؤال';
 
 export class QuestionDetailsController extends FileLinkDetailsController<
   QuestionDetails,

@@ -7,14 +7,14 @@ import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
 import { ContactUsService } from '@/services/ContactUsService';
 
-export const offlineSendTitle = 'لا يمكن ارسال البينات';
-export const offlineSendText = 'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال البينات مره اخرى';
+const offlineSendTitle = 'لا يمكن ارسال البينات';
+const offlineSendText = 'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال البينات مره اخرى';
 export const sentText = 'تم ارسال الرساله بنجاح';
 export const notSentText = 'لم يتم ارسال الرساله حاول مره اخرى';
-export const closeAfterSuccessMs = 500;
+const closeAfterSuccessMs = 500;
 export const closeAfterFailureMs = 5000;
 
-export type ContactField = 'name' | 'phone' | 'email' | 'massage';
+type ContactField = 'name' | 'phone' | 'email' | 'massage';
 
 /** The name may not be empty nor, blanks aside, ASCII digits only. */
 export function nameValidator(value: string | undefined): string | undefined {

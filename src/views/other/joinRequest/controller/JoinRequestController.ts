@@ -9,7 +9,7 @@ import { NotificationServices } from '@/services/NotificationServices';
 
 export const sentText = 'تم ارسال البيانات للمراجعه بنجاح';
 export const notSentText = 'لم يتم ارسال البيانات للمراجعه حاول مره اخرى لاحقا';
-export const backToStartMs = 500;
+const backToStartMs = 500;
 
 export type ApplicationField = keyof ApplicationForm;
 

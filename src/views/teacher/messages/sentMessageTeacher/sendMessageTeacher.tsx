@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { Level } from '@/globals/controller/ClassCascadeForm';
+import { Level } from '@/views/teacher/ClassCascadeForm';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { Dropdown } from '@/globals/widgets/Dropdown';
 import { FormPage, PickerBox, type PickerRow } from '@/globals/widgets/FormPage';

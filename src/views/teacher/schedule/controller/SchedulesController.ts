@@ -4,7 +4,7 @@ import type { Schedule } from '@/models/schedule';
 import { TeacherScheduleService } from '@/services/teacherSchedule';
 
 /** A period holds a subject unless it is null, missing or the empty text. */
-export function holdsSubject(period: unknown): boolean {
+function holdsSubject(period: unknown): boolean {
   return period !== null && period !== undefined && period !== '';
 }
 

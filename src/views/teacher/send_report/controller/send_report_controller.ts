@@ -7,7 +7,7 @@ import {
   isBlank,
   Level,
   type PickerEntry,
-} from '@/globals/controller/ClassCascadeForm';
+} from '@/views/teacher/ClassCascadeForm';
 import { showTheDialog } from '@/globals/helpers';
 import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';

@@ -8,7 +8,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { Navigator, ScreenParams } from '@/globals/AppContext';
+import type { Navigator, ScreenParams } from './AppContext';
 
 export const navigationRef =
   createNavigationContainerRef<Record<string, ScreenParams | undefined>>();

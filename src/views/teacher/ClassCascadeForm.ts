@@ -3,11 +3,11 @@
 
 import type { ReactNode } from 'react';
 
-import type { AppContext } from '../AppContext';
-import { showTheDialog } from '../helpers';
-import type { PickerRow } from '../widgets/FormPage';
-import { FormController } from './FormController';
-import { PickerCascade } from './PickerCascade';
+import type { AppContext } from '@/globals/AppContext';
+import { showTheDialog } from '@/globals/helpers';
+import type { PickerRow } from '@/globals/widgets/FormPage';
+import { FormController } from '@/globals/controller/FormController';
+import { PickerCascade } from '@/globals/controller/PickerCascade';
 import { Student } from '@/models/teacher/Student';
 import type { Category } from '@/models/teacher/Category';
 import type { TeacherService } from '@/services/teachersService';
