@@ -231,6 +231,7 @@ describe("a child's information", () => {
       expect(view.routeNames()).toEqual(['StudentInfoScreen', 'AttendanceScreen']),
     );
     expect(argsOf(view)).toEqual(['1001']);
+    expect(await screen.findByText('متأخر')).toBeTruthy();
   });
 
   test.each([
