@@ -137,6 +137,8 @@ describe('navigating entries', () => {
     fireEvent.press(within(screen.getByTestId('app-drawer')).getByText(label));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', name]));
     expect(top(view)?.params).toEqual(expect.objectContaining({ args }));
+    // The page has loaded before it is left.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     // The drawer lies over the whole window, so it waits underneath while the page is in front.
     await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
     act(() => view.navigation.goBack());
@@ -256,4 +258,8 @@ test('sign-out leaves nothing of the stack beneath the splash, then the start sc
   await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen']), {
     timeout: 5_000,
   });
+  // The start screen loads afresh: its about teaser and its departments.
+  fireEvent.press(await screen.findByText('المكاتب والأقسام'));
+  expect(await screen.findByText('شؤون الطلاب')).toBeTruthy();
+  expect(await screen.findByText(/^تضم مدارس البستوار/)).toBeTruthy();
 });

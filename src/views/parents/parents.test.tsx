@@ -48,10 +48,7 @@ beforeEach(async () => {
   consoleLines = (['error', 'warn', 'log'] as const).map((level) => jest.spyOn(console, level));
 });
 afterEach(() => {
-  // React's own notes about updates outside act() belong to the harness, not to the app.
-  const lines = consoleLines
-    .flatMap((spy) => spy.mock.calls)
-    .filter((call) => !String(call[0]).includes('not wrapped in act'));
+  const lines = consoleLines.flatMap((spy) => spy.mock.calls);
   jest.restoreAllMocks();
   expect(lines).toEqual([]);
 });
@@ -160,6 +157,7 @@ describe('the child list', () => {
     expect(view.routeNames()).toEqual(['StudentListScreen']);
     fireEvent.press(screen.getByText('الصف الثالث'));
     await waitFor(() => expect(argsOf(view)).toEqual(['1001']));
+    expect(await screen.findByText('أحمد محمد علي')).toBeTruthy();
   });
 
   test('rows are underlined in the main colour, without dividers', async () => {
@@ -231,6 +229,7 @@ describe("a child's information", () => {
       expect(view.routeNames()).toEqual(['StudentInfoScreen', 'AttendanceScreen']),
     );
     expect(argsOf(view)).toEqual(['1001']);
+    expect(await screen.findByText('متأخر')).toBeTruthy();
   });
 
   test.each([
@@ -324,6 +323,7 @@ describe('rows and blocks: "null" or the empty text', () => {
     expect(view.routeNames()).toEqual(['ReportScreen']);
     fireEvent.press(screen.getByText('خالد إبراهيم'));
     await waitFor(() => expect(argsOf(view)).toEqual(['501']));
+    expect(await screen.findByText(/متفوق/)).toBeTruthy();
   });
 
   test.each([

@@ -92,6 +92,7 @@ describe('the start screen', () => {
     fireEvent.press(await screen.findByText('شؤون الطلاب'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DepartmentDetailScreen'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ args: ['2'] });
+    expect(await screen.findByText('يعنى القسم بكل ما يخص الطالب داخل المدرسة.')).toBeTruthy();
   });
 
   test('a second start screen shares the first one’s controller: no load, the code kept', async () => {

@@ -38,6 +38,9 @@ async function openForm(role: unknown = 1): Promise<RenderedScreen> {
   act(() =>
     rendered.navigation.dispatch(StackActions.push('SendMessageStudentScreen', { args: [role] })),
   );
+  await waitFor(() =>
+    expect(rendered.routeNames()).toEqual(['ComposeBeneath', 'SendMessageStudentScreen']),
+  );
   return rendered;
 }
 

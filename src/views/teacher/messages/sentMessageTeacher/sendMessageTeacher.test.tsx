@@ -34,6 +34,8 @@ async function openForm(): Promise<RenderedScreen> {
   act(() =>
     rendered.navigation.dispatch(StackActions.push('TeacherSendMessageScreen', { args: [] })),
   );
+  // The form shows at once; its start-up still checks the connection.
+  await waitFor(() => expect(fakeHosts.calls).not.toEqual([]));
   return rendered;
 }
 
