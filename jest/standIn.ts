@@ -33,6 +33,3 @@ export function holdNextReply(): () => void {
   });
   return release;
 }
-
-/** @deprecated the name reads as a React hook to the linter; use withStandIn. */
-export const useStandIn = withStandIn;

@@ -1,7 +1,7 @@
 import { asObject, text, type JsonObject } from '@/globals/decode';
 
 /** What a push message carries, as JSON text, under its data key "data". */
-export class NotificationData {
+class NotificationData {
   constructor(
     readonly date?: string,
     readonly route?: string,

@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '~/jest/renderScreen';
-import { useStandIn as standInForThisFile } from '~/jest/standIn';
+import { withStandIn } from '~/jest/standIn';
 import { registerTestScreens } from '@/navigation/screenRegistry';
 
-standInForThisFile();
+withStandIn();
 
 function Launched() {
   return <Text>launched</Text>;

@@ -45,9 +45,6 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> ext
     await this.standardStartUp();
   }
 
-  /** The facility's own start step; no controller needs more from it. */
-  protected baseStart(): void {}
-
   /** Runs when the controller's registration is removed. */
   onClose(): void {
     this.markClosed();
@@ -91,7 +88,6 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> ext
   protected async standardStartUp(): Promise<void> {
     this.offline = await this.checkOffline();
     if (!this.offline && this.hasLoad) await this.guardedLoad();
-    this.baseStart();
     if (this.handsOverContext) NotificationServices.checkNotificationAppInForeground(this.context);
     this.update();
   }

@@ -155,7 +155,7 @@ function drawerContext(home: AppContext, close: () => void): AppContext {
 }
 
 /** The drawer's content. Its state lives only while the drawer is open. */
-export function AppDrawer() {
+function AppDrawer() {
   const control = useContext(DrawerContext);
   if (control === null) throw new Error('AppDrawer is shown by AppDrawerHost');
   const { home, close } = control;

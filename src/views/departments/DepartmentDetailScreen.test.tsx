@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHosts } from '~/jest/fakes/hostResolver';
 import { renderScreen } from '~/jest/renderScreen';
-import { useStandIn as standInForThisFile } from '~/jest/standIn';
+import { withStandIn } from '~/jest/standIn';
 import { notConnectedTitle } from '@/globals/controller/ScreenController';
 import { departmentServices } from '@/services/DepartmentServices';
 
-const server = standInForThisFile();
+const server = withStandIn();
 
 describe('DepartmentServices', () => {
   test.each([

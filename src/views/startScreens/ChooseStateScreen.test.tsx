@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 
 import { renderScreen } from '~/jest/renderScreen';
-import { useStandIn as standInForThisFile } from '~/jest/standIn';
+import { withStandIn } from '~/jest/standIn';
 import { fakeHosts } from '~/jest/fakes/hostResolver';
 import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
 import { registerTestScreens } from '@/navigation/screenRegistry';
@@ -15,7 +15,7 @@ const schoolNames = [
   'مدرسة التمسيلة الثانوية',
 ];
 
-const server = standInForThisFile();
+const server = withStandIn();
 
 // The home screen belongs to another area; a stand-in shows where the choice leads.
 function HomeStandIn() {

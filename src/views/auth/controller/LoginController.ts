@@ -35,7 +35,6 @@ export class LoginController extends FormController {
   chosenType: UserType | '' = '';
 
   override async onInit(): Promise<void> {
-    this.baseStart();
     this.offline = await this.checkOffline();
     NotificationServices.checkNotificationAppInForeground(this.context);
     this.update();

@@ -70,7 +70,6 @@ export class JoinRequestController extends FormController {
   readonly email = new TextHolder();
 
   override async onInit(): Promise<void> {
-    this.baseStart();
     this.offline = await this.checkOffline();
     NotificationServices.checkNotificationAppInForeground(this.context);
     this.update();
