@@ -44,11 +44,21 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
-    'expo-secure-store',
+    // The credentials are read without biometrics: no Face ID usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
+    // Android follows the system's dark mode unless this applies the light style at start.
+    'expo-system-ui',
+    // The icons' font is in the app from the first frame, never fetched.
+    ['expo-font', { fonts: ['./assets/fonts/MaterialIconsSubset.ttf'] }],
+    // Listed before the two notification plugins: plugins' manifest steps run last first, and this
+    // one marks what they wrote.
+    './config/notificationManifest.js',
     ['expo-notifications', { color: '#8A1538', defaultChannel: 'high_importance_channel' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // React Native Firebase takes the Firebase SDK as Swift packages, which link dynamically only.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
   ],
   extra: {
     supportsRTL: true,
