@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakePush } from '~/jest/fakes/push';
@@ -58,6 +58,28 @@ test.each([
     await waitFor(() => expect(starts).toBe(1));
   },
 );
+
+test('after the back button has closed the app, a new launching message opens its screen', async () => {
+  await logInAs('STUDENT');
+  fakePush.initialMessage = { messageId: 'm1', ...launching('student_homework ') };
+  const first = render(<MyApp appLanguage={new AppLanguage()} />);
+  expect(await screen.findByText('homework list')).toBeTruthy();
+  first.unmount();
+
+  // The same JavaScript run: the activity starts again for another tapped message.
+  fakePush.initialMessage = { messageId: 'm2', ...launching('student_homework ') };
+  render(<MyApp appLanguage={new AppLanguage()} />);
+  expect(await screen.findByText('homework list')).toBeTruthy();
+  expect(routes()).toEqual(['SplashScreen', 'HomeWorkScreen']);
+  screen.unmount();
+
+  // A start without a new message: the one already routed opens nothing again.
+  render(<MyApp appLanguage={new AppLanguage()} />);
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(routes()).toEqual(['SplashScreen']);
+  expect(starts).toBe(2);
+});
 
 test.each([['student_homework'], ['nothing'], ['chat ']])(
   'the route %p opens nothing',

@@ -27,11 +27,35 @@ export function foregroundPresentation(
 
 let tapSubscription: { remove(): void } | undefined;
 
+/** Taps already handed on: the launching tap can also reach the listener, or a later start-up. */
+const handledTaps = new Set<string>();
+
+/** Hands a tap on once; the same notification tapped at the same moment is the same tap. */
+function handOn(response: Notifications.NotificationResponse, onTap: (payload?: string) => void) {
+  const { notification } = response;
+  const tap = `${notification.request.identifier} ${notification.date} ${response.actionIdentifier}`;
+  if (handledTaps.has(tap)) return;
+  handledTaps.add(tap);
+  const payload = notification.request.content.data?.payload;
+  onTap(typeof payload === 'string' ? payload : undefined);
+}
+
 export const localNotifications: LocalNotificationsAdapter = {
   async initialize(onTap) {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => foregroundPresentation(notification),
     });
+    // Taps first: the permission question below may wait on the user for a long time.
+    tapSubscription?.remove();
+    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      handOn(response, onTap),
+    );
+    // The tap that started the app came before this listener: the facility keeps it until read.
+    const launching = Notifications.getLastNotificationResponse();
+    if (launching !== null) {
+      handOn(launching, onTap);
+      Notifications.clearLastNotificationResponse();
+    }
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
         name: CHANNEL_NAME,
@@ -45,11 +69,6 @@ export const localNotifications: LocalNotificationsAdapter = {
         ios: { allowAlert: true, allowSound: true, allowBadge: true },
       });
     }
-    tapSubscription?.remove();
-    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const payload = response.notification.request.content.data?.payload;
-      onTap(typeof payload === 'string' ? payload : undefined);
-    });
   },
   async show(notification: LocalNotification) {
     await Notifications.scheduleNotificationAsync({

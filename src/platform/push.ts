@@ -13,10 +13,11 @@ import type { PushAdapter, PushMessage } from './pushTypes';
 let started = false;
 
 function toMessage(remote: {
+  messageId?: string;
   notification?: { title?: string; body?: string };
   data?: Record<string, unknown>;
 }): PushMessage {
-  return { notification: remote.notification, data: remote.data };
+  return { messageId: remote.messageId, notification: remote.notification, data: remote.data };
 }
 
 export const push: PushAdapter = {

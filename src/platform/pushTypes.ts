@@ -1,4 +1,6 @@
 export interface PushMessage {
+  /** The messaging service's id of the message. */
+  messageId?: string;
   notification?: { title?: string; body?: string };
   data?: Record<string, unknown>;
 }

@@ -76,7 +76,15 @@ function nextNotificationId(): number {
 let subscribed = false;
 let unsubscribe: (() => void) | undefined;
 let rootContext: AppContext | undefined;
-let launchHandled = false;
+/**
+ * Launching messages already routed. Android's back button ends the activity but not the
+ * JavaScript run, and a tapped push then starts the app again with a message of its own.
+ */
+const routedLaunches = new Set<string>();
+
+/** A message's identity: its id, or (without one) what it carries. */
+const launchKey = (message: PushMessage): string =>
+  message.messageId ?? JSON.stringify([message.notification, message.data]);
 
 /** Opens a route's screen on the app's one stack, only for the stored user of its role. */
 async function open(context: AppContext, target: RouteTarget): Promise<void> {
@@ -127,14 +135,15 @@ export const NotificationServices = {
 
   /**
    * Routes the message that started the app: "chat" to the parent's report list, every other word
-   * through the route table. The message is read and acted on once per run.
+   * through the route table. Each start of the app asks; each message is acted on once.
    */
   async checkNotificationAppInBackground(context: AppContext): Promise<void> {
-    if (launchHandled) return;
-    launchHandled = true;
     try {
       const message = await push.getInitialMessage();
       if (message === null) return;
+      const key = launchKey(message);
+      if (routedLaunches.has(key)) return;
+      routedLaunches.add(key);
       const route = routeOf(message);
       if (route === NotificationRoute.chat) await open(context, chatRoute);
       else if (route !== undefined)
@@ -192,7 +201,7 @@ export const NotificationServices = {
     subscribed = false;
     rootContext = undefined;
     NotificationServices.context = undefined;
-    launchHandled = false;
+    routedLaunches.clear();
     lastId = 0;
   },
 };
