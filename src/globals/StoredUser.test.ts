@@ -105,6 +105,24 @@ test('sign-out removes the user and the school, and no other key', async () => {
   expect(await storedParentCredentials()).toBeUndefined();
 });
 
+test.each([['usernameParent'], ['passwordParent']])(
+  'sign-out removes the password and the user name when %s refuses to go',
+  async (refusing) => {
+    await writeStoredUser(parent);
+    const remove = jest.spyOn(SecureStore, 'deleteItemAsync');
+    const original = remove.getMockImplementation() as (key: string) => Promise<void>;
+    remove.mockImplementation(async (key) => {
+      if (key === refusing) throw new Error('refused');
+      return original(key);
+    });
+    await expect(clearStoredUser()).rejects.toThrow('refused');
+    remove.mockImplementation(original);
+    const left = refusing === 'usernameParent' ? ['0501', null] : [null, 'p&a=ss'];
+    expect(await secureKeys()).toEqual(left);
+    expect(await plainKeys()).toEqual({});
+  },
+);
+
 test('a role that is no known word reads as none', async () => {
   const store = await openPreferences();
   await store.setString('type', 'ADMIN');

@@ -108,20 +108,28 @@ export async function clearStoredUser(): Promise<void> {
   await store.remove(schoolTypeKey);
 }
 
+/** Removes both, each whatever the other does: a refused user name must not keep the password. */
 async function removeCredentials(): Promise<void> {
-  await credentials.remove(credentialKeys.userName);
-  await credentials.remove(credentialKeys.password);
+  await settleAll([
+    credentials.remove(credentialKeys.userName),
+    credentials.remove(credentialKeys.password),
+  ]);
+}
+
+/** Waits for every step, then rejects with the first refusal, if any. */
+async function settleAll(steps: Promise<void>[]): Promise<void> {
+  const results = await Promise.allSettled(steps);
+  const refused = results.find((result) => result.status === 'rejected');
+  if (refused !== undefined) throw refused.reason;
 }
 
 /** Removes every key of the user, going on past a key that refuses. */
 async function removeUser(store: PreferenceStore): Promise<void> {
-  const results = await Promise.allSettled([
+  await settleAll([
     store.remove(keys.id),
     store.remove(keys.name),
     store.remove(keys.type),
     store.remove(keys.class),
     removeCredentials(),
   ]);
-  const refused = results.find((result) => result.status === 'rejected');
-  if (refused !== undefined) throw refused.reason;
 }
