@@ -28,6 +28,7 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: async () => undefined,
   OrientationLock: { PORTRAIT: 1 },
 }));
+jest.mock('expo-font', () => require('./fakes/font'));
 jest.mock('@/platform/hostResolver', () => require('./fakes/hostResolver'));
 jest.mock('@/platform/urlLauncher', () => require('./fakes/urlLauncher'));
 jest.mock('@/platform/push', () => require('./fakes/push'));

@@ -1,28 +1,50 @@
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Platform, Text, type TextStyle } from 'react-native';
 
 import { iconGlyphs } from './IconGlyphs';
 
 /** Only the icons the app draws: a name outside the subset fails typecheck. */
 export type IconName = keyof typeof iconGlyphs;
 
-/** The Material icon font cut to those glyphs (scripts/subset-icons.py), a few KB. */
-const fontFamily = 'material-subset';
+/**
+ * The Material icon font cut to those glyphs (scripts/subset-icons.py), a few KB. Phones have it
+ * built in (the expo-font plugin in app.config.ts), under the name each platform gives it: the
+ * file's on Android, the font's own on iOS. The web loads it from the site.
+ */
+const fontFamily =
+  Platform.select({ android: 'MaterialIconsSubset', ios: 'MaterialIcons-Regular' }) ??
+  'material-subset';
 const font = { [fontFamily]: require('~/assets/fonts/MaterialIconsSubset.ttf') };
 
 let loading: Promise<boolean> | undefined;
+const waitingIcons = new Set<() => void>();
 
-/** Loads the font once; a failed load is tried again by the next icon that needs it. */
+const fontIsIn = () => Font.isLoaded(fontFamily);
+
+/**
+ * Loads the font unless it is in; a failed load is tried again by the next icon that mounts, and
+ * every icon drawn meanwhile shows once a load succeeds.
+ */
 function loadFont(): Promise<boolean> {
+  if (fontIsIn()) return Promise.resolve(true);
   loading ??= Font.loadAsync(font).then(
-    () => true,
+    () => {
+      loading = undefined;
+      waitingIcons.forEach((redraw) => redraw());
+      return true;
+    },
     () => {
       loading = undefined;
       return false;
     },
   );
   return loading;
+}
+
+function waitForFont(redraw: () => void): () => void {
+  waitingIcons.add(redraw);
+  return () => waitingIcons.delete(redraw);
 }
 
 /**
@@ -49,16 +71,9 @@ export function Icon({
   size?: number;
   directional?: boolean;
 }) {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(fontFamily));
+  const loaded = useSyncExternalStore(waitForFont, fontIsIn);
   useEffect(() => {
-    if (loaded) return;
-    let shown = true;
-    void loadFont().then((done) => {
-      if (shown && done) setLoaded(true);
-    });
-    return () => {
-      shown = false;
-    };
+    if (!loaded) void loadFont();
   }, [loaded]);
   return (
     <Text
