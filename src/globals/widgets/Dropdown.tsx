@@ -1,11 +1,13 @@
 // The app's one picker. Entries are chosen by their index in the list, never by object, so a
 // reply's records stay with the owner; the placeholder is index -1 ("no choice"). Colours are
-// set explicitly, or a dark-mode phone shows light text on the light field. The web has its own
-// file: the browser's select.
+// set explicitly, or a dark-mode phone shows light text on the light field; the entries lie on
+// the app's cream, in Android's pop-up list as in iOS's wheel. The web has its own file: the
+// browser's select.
 
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { white } from '../commonStyles';
 import { dropdownBox, shownDropdown, type DropdownProps } from './DropdownEntries';
 
 export type { DropdownProps } from './DropdownEntries';
@@ -34,6 +36,8 @@ export function Dropdown(props: DropdownProps) {
             label={entry.label}
             value={entry.value}
             color={entry.color}
+            // Android draws each entry on this, in the field and in the pop-up list.
+            style={styles.entry}
           />
         ))}
       </Picker>
@@ -43,11 +47,12 @@ export function Dropdown(props: DropdownProps) {
 
 const styles = StyleSheet.create({
   picker: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     writingDirection: 'rtl',
     borderWidth: 0,
     minHeight: 48,
     paddingHorizontal: 8,
   },
   item: { writingDirection: 'rtl', fontSize: 16 },
+  entry: { backgroundColor: white },
 });
