@@ -12,7 +12,7 @@ import { DialogHost } from '@/globals/dialogs/DialogHost';
 import { DialogsContext } from '@/globals/dialogs/DialogsContext';
 import { DialogStack } from '@/globals/dialogs/DialogStack';
 import { AppLocalizations, LocalizationsContext } from '@/I10n/app_localizations';
-import { allScreens } from '@/navigation/screenRegistry';
+import { stackScreens } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,7 +43,7 @@ export function renderScreen(name: string, args: unknown[] = []): RenderedScreen
         <ControllerRegistryProvider registry={registry}>
           <NavigationContainer ref={navigation} direction="rtl">
             <Stack.Navigator initialRouteName={name}>
-              {allScreens().map(([screen, entry]) => (
+              {[...stackScreens].map(([screen, entry]) => (
                 <Stack.Screen
                   key={screen}
                   name={screen}

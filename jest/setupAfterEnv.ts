@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
-import { loadEveryChunkForTests } from '@/globals/chunk';
 import { preloadIconFont } from '@/globals/widgets/Icon';
-import { resetPreferencesForTests } from '@/platform/preferences';
-import { clearWaitingNavigationForTests } from '@/globals/rootNavigation';
-import { NotificationServices } from '@/services/NotificationServices';
+import { resetAppState } from './appState';
+import { loadEveryChunk } from './fakes/chunk';
 import { fakeHosts } from './fakes/hostResolver';
 import { fakeNotifications } from './fakes/localNotifications';
 import { fakePush } from './fakes/push';
@@ -17,15 +15,13 @@ import { fakeLauncher } from './fakes/urlLauncher';
 configure({ asyncUtilTimeout: 15_000 });
 
 // Code the web fetches on first use is there at once, as in the phone's single bundle.
-beforeAll(() => loadEveryChunkForTests());
+beforeAll(() => loadEveryChunk());
 // As on a phone that has started, the icons' font is in before a screen shows.
 beforeAll(() => preloadIconFont());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetPreferencesForTests();
-  clearWaitingNavigationForTests();
-  NotificationServices.resetForTests();
+  resetAppState();
   fakeHosts.reset();
   fakeLauncher.reset();
   fakePush.reset();

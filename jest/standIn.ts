@@ -1,16 +1,16 @@
 // Starts the stand-in school server for one test file and points the services at it.
 import { startStandIn, type StandIn } from '~/server/standIn';
-import { setBaseUrlForTests } from '@/globals/request';
+import { pointServicesAt } from './appState';
 
 export function withStandIn(): () => StandIn {
   let server: StandIn | undefined;
   beforeAll(async () => {
     server = await startStandIn({ port: 0 });
-    setBaseUrlForTests(server.apiBase);
+    pointServicesAt(server.apiBase);
   });
   beforeEach(() => server?.reset());
   afterAll(async () => {
-    setBaseUrlForTests(undefined);
+    pointServicesAt(undefined);
     await server?.close();
   });
   return () => {

@@ -11,7 +11,7 @@ import { useScreenContext } from './globals/useScreenContext';
 import { AppLanguage } from './I10n/AppLanguage';
 import { MyApp } from './main';
 import { navigationRef } from './globals/rootNavigation';
-import { registerTestScreens } from './navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { logInAs } from '~/jest/loggedIn';
 
 let starts = 0;

@@ -26,7 +26,7 @@ import {
 } from './I10n/app_localizations';
 import { backButtonOptions } from './navigation/backButton';
 import { flushWaitingNavigation, navigationRef, rootNavigator } from './globals/rootNavigation';
-import { allScreens } from './navigation/screenRegistry';
+import { stackScreens } from './navigation/routes';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
 import { NotificationServices } from './services/NotificationServices';
@@ -182,7 +182,7 @@ export function MyApp({
                     ...backButtonOptions,
                   }}
                 >
-                  {allScreens().map(([name, entry]) => (
+                  {[...stackScreens].map(([name, entry]) => (
                     <Stack.Screen
                       key={name}
                       name={name}

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { openPreferences, resetPreferencesForTests } from '@/platform/preferences';
+import { openPreferences } from '@/platform/preferences';
+import { forgetPreferences } from '~/jest/appState';
 import {
   clearStoredUser,
   readStoredUser,
@@ -41,7 +42,7 @@ test.each([
   await writeStoredUser(user);
   expect(await plainKeys()).toEqual(plain);
   expect(await secureKeys()).toEqual(secure);
-  resetPreferencesForTests();
+  forgetPreferences();
   expect(await storedRole()).toBe(user.type);
   expect((await readStoredUser())?.id).toBe(user.id);
 });

@@ -3,13 +3,11 @@
 
 import { useCallback, useEffect, useState } from 'react';
 
-interface Chunk<T> {
+export interface Chunk<T> {
   /** The value once loaded, else undefined. */
   current(): T | undefined;
   load(): Promise<T>;
 }
-
-const everyChunk = new Set<Chunk<unknown>>();
 
 export function chunk<T>(fetchIt: () => Promise<T>): Chunk<T> {
   let value: T | undefined;
@@ -27,13 +25,7 @@ export function chunk<T>(fetchIt: () => Promise<T>): Chunk<T> {
       return pending;
     },
   };
-  everyChunk.add(made);
   return made;
-}
-
-/** Tests render screens at once, as the native bundle does: everything is loaded beforehand. */
-export async function loadEveryChunkForTests(): Promise<void> {
-  await Promise.all([...everyChunk].map((each) => each.load()));
 }
 
 /** The chunk's value, or why there is none yet: still loading, or failed (with a retry). */

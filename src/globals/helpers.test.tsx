@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeHosts, type HostAnswer } from '~/jest/fakes/hostResolver';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import type { AppContext } from './AppContext';
 import { CommonSetting } from './CommonSetting';
 import { connectivityChecker, isSafeLink, launchURL, noLinkText } from './helpers';

@@ -16,16 +16,9 @@ class RequestError extends Error {
   }
 }
 
-let baseUrlOverride: string | undefined;
-
-/** Points every service made afterwards at another server (tests start their own). */
-export function setBaseUrlForTests(url: string | undefined): void {
-  baseUrlOverride = url;
-}
-
 /** Joins the base URL and a script name, as every service does in its constructor. */
 export function endpoint(script: string): string {
-  return (baseUrlOverride ?? CommonSetting.baseUrl) + script;
+  return CommonSetting.baseUrl + script;
 }
 
 /**

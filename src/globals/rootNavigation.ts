@@ -13,19 +13,16 @@ import type { Navigator, ScreenParams } from './AppContext';
 export const navigationRef =
   createNavigationContainerRef<Record<string, ScreenParams | undefined>>();
 
-const waiting: (() => void)[] = [];
+/** Calls made before the navigator was ready, in order. */
+export const waitingNavigation: (() => void)[] = [];
 
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
-  else waiting.push(action);
+  else waitingNavigation.push(action);
 }
 
 export function flushWaitingNavigation(): void {
-  while (waiting.length > 0 && navigationRef.isReady()) waiting.shift()?.();
-}
-
-export function clearWaitingNavigationForTests(): void {
-  waiting.length = 0;
+  while (waitingNavigation.length > 0 && navigationRef.isReady()) waitingNavigation.shift()?.();
 }
 
 export const rootNavigator: Navigator = {

@@ -3,8 +3,7 @@ import type { AppContext } from '@/globals/AppContext';
 import { pushPage, pushPageReplacement } from '@/globals/helpers';
 import type { ScreenName } from '@/globals/routeArgs';
 import { routeTable } from '@/services/NotificationServices';
-import { routes } from './routes';
-import { allScreens } from './screenRegistry';
+import { routes, stackScreens } from './routes';
 
 function pushes(context: AppContext): void {
   pushPage(context, { name: 'MessagesScreen', args: [1] });
@@ -36,7 +35,7 @@ test('the route table names registered screens with their arguments', () => {
 });
 
 test('the stack shows every route through a component of its own', () => {
-  const stack = new Map(allScreens());
+  const stack = stackScreens;
   for (const name of Object.keys(routes) as ScreenName[]) {
     expect([name, typeof stack.get(name)?.component]).toEqual([name, 'function']);
   }

@@ -1,5 +1,8 @@
-import { forgetProbesForTests, hostResolver } from './hostResolver.web';
-import { NetworkLookupError } from './hostResolverTypes';
+import type { HostResolver } from './hostResolverTypes';
+
+// Each case starts from a resolver that has probed nothing: a module of its own.
+let hostResolver: HostResolver;
+let NetworkLookupError: typeof import('./hostResolverTypes').NetworkLookupError;
 
 describe('the web connectivity probe', () => {
   let fetched: string[];
@@ -7,7 +10,12 @@ describe('the web connectivity probe', () => {
 
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_000_000 });
-    forgetProbesForTests();
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      ({ hostResolver } = require('./hostResolver.web'));
+      ({ NetworkLookupError } = require('./hostResolverTypes'));
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
     fetched = [];
     fails = false;
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {

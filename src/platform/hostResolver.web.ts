@@ -47,10 +47,6 @@ async function fetchProbe(url: string): Promise<void> {
   }
 }
 
-export function forgetProbesForTests(): void {
-  probes.clear();
-}
-
 export const hostResolver: HostResolver = {
   async resolve(host, index) {
     // The browser knows it is offline without a probe; this also beats a kept answer.

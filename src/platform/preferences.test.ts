@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  openPreferences,
-  peekPreference,
-  resetPreferencesForTests,
-  type PreferenceStore,
-} from './preferences';
+import { openPreferences, peekPreference, type PreferenceStore } from './preferences';
+import { forgetPreferences } from '~/jest/appState';
 
 test('the store reads the storage once, then answers from its cache and writes through', async () => {
   await AsyncStorage.setItem('schoolType', 'p');
@@ -14,7 +10,7 @@ test('the store reads the storage once, then answers from its cache and writes t
   await prefs.setString('schoolType', 's');
   expect(peekPreference('schoolType')).toBe('s');
   expect(await AsyncStorage.getItem('schoolType')).toBe('s');
-  resetPreferencesForTests();
+  forgetPreferences();
   expect((await openPreferences()).getString('schoolType')).toBe('s');
 });
 

@@ -11,8 +11,12 @@ export interface PreferenceStore {
   remove(key: string): Promise<void>;
 }
 
-const cache = new Map<string, string>();
-let opening: Promise<PreferenceStore> | undefined;
+/** The values read or written, and the first open while it is under way. */
+export const preferenceCache = {
+  values: new Map<string, string>(),
+  opening: undefined as Promise<PreferenceStore> | undefined,
+};
+const cache = preferenceCache.values;
 
 const store: PreferenceStore = {
   getString: (key) => cache.get(key),
@@ -29,7 +33,7 @@ const store: PreferenceStore = {
 
 /** Opens the store once; every later call gives the same store at once. */
 export function openPreferences(): Promise<PreferenceStore> {
-  opening ??= (async () => {
+  preferenceCache.opening ??= (async () => {
     const keys = await AsyncStorage.getAllKeys();
     const pairs = await AsyncStorage.multiGet(keys);
     for (const [key, value] of pairs) {
@@ -37,19 +41,13 @@ export function openPreferences(): Promise<PreferenceStore> {
     }
     return store;
   })().catch((error: unknown) => {
-    opening = undefined;
+    preferenceCache.opening = undefined;
     throw error;
   });
-  return opening;
+  return preferenceCache.opening;
 }
 
 /** The cached value, without waiting; undefined before the store has been opened. */
 export function peekPreference(key: string): string | undefined {
   return cache.get(key);
-}
-
-/** Forgets the cache, so that the next open reads the storage again (tests). */
-export function resetPreferencesForTests(): void {
-  cache.clear();
-  opening = undefined;
 }

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { CommonSetting } from '@/globals/CommonSetting';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { openPreferences } from '@/platform/preferences';
 import type { PushMessage } from '@/platform/pushTypes';
+import { restartNotificationServices } from '~/jest/appState';
 import { fakeContext } from '~/jest/fakeContext';
 import { logInAs } from '~/jest/loggedIn';
 import { fakeNotifications } from '~/jest/fakes/localNotifications';
@@ -235,7 +236,7 @@ describe('display', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_780_000_000_000);
     for (let i = 0; i < 3; i += 1) await NotificationServices.display(message({ route: 'x' }));
     // The app starts again a minute later; the three are still in the shade.
-    NotificationServices.resetForTests();
+    restartNotificationServices();
     now.mockReturnValue(1_780_000_060_000);
     for (let i = 0; i < 3; i += 1) await NotificationServices.display(message({ route: 'x' }));
     now.mockRestore();

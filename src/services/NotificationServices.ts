@@ -64,23 +64,26 @@ function routeOf(message: PushMessage): string | undefined {
   return route;
 }
 
-let lastId = 0;
+/** What the service keeps for the whole JavaScript run. */
+export const notificationState = {
+  lastId: 0,
+  /** The foreground subscription, made once. */
+  unsubscribe: undefined as (() => void) | undefined,
+  rootContext: undefined as AppContext | undefined,
+  /**
+   * Launching messages already routed. Android's back button ends the activity but not the
+   * JavaScript run, and a tapped push then starts the app again with a message of its own.
+   */
+  routedLaunches: new Set<string>(),
+};
+const state = notificationState;
 
 /** Distinct ids, so that a new notification never replaces the one before. */
 function nextNotificationId(): number {
   const candidate = Math.floor(Date.now() / 1000) % 2_000_000_000;
-  lastId = candidate > lastId ? candidate : lastId + 1;
-  return lastId;
+  state.lastId = candidate > state.lastId ? candidate : state.lastId + 1;
+  return state.lastId;
 }
-
-let subscribed = false;
-let unsubscribe: (() => void) | undefined;
-let rootContext: AppContext | undefined;
-/**
- * Launching messages already routed. Android's back button ends the activity but not the
- * JavaScript run, and a tapped push then starts the app again with a message of its own.
- */
-const routedLaunches = new Set<string>();
 
 /** A message's identity: its id, or (without one) what it carries. */
 const launchKey = (message: PushMessage): string =>
@@ -106,14 +109,14 @@ export const NotificationServices = {
 
   /** The root's context, used until a screen hands over its own. */
   setRootContext(context: AppContext): void {
-    rootContext = context;
+    state.rootContext = context;
     NotificationServices.context ??= context;
   },
 
   async initialize(): Promise<void> {
     try {
       await localNotifications.initialize((payload) => {
-        const context = NotificationServices.context ?? rootContext;
+        const context = NotificationServices.context ?? state.rootContext;
         if (payload !== undefined && context !== undefined) {
           void NotificationServices.notificationSelectingAction(payload, context);
         }
@@ -126,9 +129,8 @@ export const NotificationServices = {
   /** Every screen hands over its context; the first hand-over also subscribes, once. */
   checkNotificationAppInForeground(context: AppContext): void {
     NotificationServices.context = context;
-    if (subscribed) return;
-    subscribed = true;
-    unsubscribe = push.onForegroundMessage((message) => {
+    if (state.unsubscribe !== undefined) return;
+    state.unsubscribe = push.onForegroundMessage((message) => {
       void NotificationServices.display(message);
     });
   },
@@ -142,8 +144,8 @@ export const NotificationServices = {
       const message = await push.getInitialMessage();
       if (message === null) return;
       const key = launchKey(message);
-      if (routedLaunches.has(key)) return;
-      routedLaunches.add(key);
+      if (state.routedLaunches.has(key)) return;
+      state.routedLaunches.add(key);
       const route = routeOf(message);
       if (route === NotificationRoute.chat) await open(context, chatRoute);
       else if (route !== undefined)
@@ -186,22 +188,11 @@ export const NotificationServices = {
   },
 
   async launchURL(link: string): Promise<boolean> {
-    const context = NotificationServices.context ?? rootContext;
+    const context = NotificationServices.context ?? state.rootContext;
     if ((await urlLauncher.canLaunch(link)) && (await urlLauncher.launch(link))) return true;
     if (context !== undefined) {
       showTheDialog(context, 'لا يمكن تحميل هذا الملف', 'لا يوجد ملف متاح للتحميل ');
     }
     return false;
-  },
-
-  /** Forgets the subscription and contexts (tests). */
-  resetForTests(): void {
-    unsubscribe?.();
-    unsubscribe = undefined;
-    subscribed = false;
-    rootContext = undefined;
-    NotificationServices.context = undefined;
-    routedLaunches.clear();
-    lastId = 0;
   },
 };

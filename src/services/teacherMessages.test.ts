@@ -3,7 +3,7 @@ import http from 'node:http';
 
 import { withStandIn } from '~/jest/standIn';
 import type { FaultKind } from '~/server/standIn';
-import { setBaseUrlForTests } from '@/globals/request';
+import { pointServicesAt } from '~/jest/appState';
 import { MessageDetailsTeacherModel } from '@/models/MessageDetailsTeacherModel';
 import { SentMessagesTeacher } from '@/models/SentMessagesTeacher';
 import { TeacherService } from './teachersService';
@@ -157,11 +157,11 @@ describe('fields of one element', () => {
   afterAll(() => close());
   const answering = async <T>(body: string, call: (t: TeacherService) => Promise<T>) => {
     reply = body;
-    setBaseUrlForTests(base);
+    pointServicesAt(base);
     try {
       return await call(new TeacherService());
     } finally {
-      setBaseUrlForTests(server().apiBase);
+      pointServicesAt(server().apiBase);
     }
   };
 

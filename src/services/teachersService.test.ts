@@ -8,7 +8,7 @@ import type { Config } from '@jest/types';
 
 import { withStandIn } from '~/jest/standIn';
 import type { FaultKind } from '~/server/standIn';
-import { setBaseUrlForTests } from '@/globals/request';
+import { pointServicesAt } from '~/jest/appState';
 import { Schedule } from '@/models/schedule';
 import { QuestionBankTeacher } from '@/models/teacher/QuestionBankTeacher';
 import { Student } from '@/models/teacher/Student';
@@ -181,11 +181,11 @@ describe('status values other than the text "true"', () => {
     ['{"status":"true","msg":5}', true],
   ])('%s gives %s', async (body, expected) => {
     reply = body;
-    setBaseUrlForTests(base);
+    pointServicesAt(base);
     try {
       await expect(new TeacherService().sendReport('3001', 'x', '1001')).resolves.toBe(expected);
     } finally {
-      setBaseUrlForTests(server().apiBase);
+      pointServicesAt(server().apiBase);
     }
   });
 });

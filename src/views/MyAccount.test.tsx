@@ -6,7 +6,7 @@ import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import type { AppContext } from '@/globals/AppContext';
 import { AccountMenuState } from '@/globals/widgets/AccountMenu';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { openPreferences } from '@/platform/preferences';
 import { hostResolver } from '@/platform/hostResolver';
 import { NetworkLookupError } from '@/platform/hostResolverTypes';

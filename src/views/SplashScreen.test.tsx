@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 
 withStandIn();
 

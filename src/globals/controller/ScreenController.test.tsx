@@ -8,7 +8,7 @@ import { fakeHosts } from '~/jest/fakes/hostResolver';
 import { fakePush } from '~/jest/fakes/push';
 import { logInAs } from '~/jest/loggedIn';
 import { renderScreen } from '~/jest/renderScreen';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { NotificationServices } from '@/services/NotificationServices';
 import type { AppContext } from '../AppContext';
 import { useScreenContext } from '../useScreenContext';

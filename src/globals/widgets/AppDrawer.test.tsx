@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { credentials } from '@/platform/credentials';
 import { openPreferences, peekPreference } from '@/platform/preferences';
 import { shareSheet } from '@/platform/share';

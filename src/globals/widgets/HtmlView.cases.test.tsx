@@ -6,7 +6,7 @@ import { processColor, StyleSheet, type TextStyle } from 'react-native';
 
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { HtmlView } from './HtmlView';
 import { forSite, htmlCases } from './HtmlView.cases';
 

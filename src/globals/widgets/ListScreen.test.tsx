@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '~/jest/renderScreen';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import type { AppContext } from '../AppContext';
 import { useController } from '../controller/ControllerBuilder';
 import { ScreenController } from '../controller/ScreenController';

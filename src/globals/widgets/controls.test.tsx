@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
 import { rootNavigator } from '../rootNavigation';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { mainColor } from '../commonStyles';
 import { DialogHost } from '../dialogs/DialogHost';
 import { DialogsContext } from '../dialogs/DialogsContext';

@@ -6,7 +6,7 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { openPreferences } from '@/platform/preferences';
 import { TextHolder } from '../TextHolder';
 import { ContainerCardWidget, HomeCard, HomeWorkCard, UICard } from './cards';

@@ -8,7 +8,7 @@ import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { holdNextReply, withStandIn } from '~/jest/standIn';
 import type { FaultKind } from '~/server/types';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { credentials } from '@/platform/credentials';
 import { NotificationServices } from '@/services/NotificationServices';
 import { LoginController } from './controller/LoginController';

@@ -6,7 +6,7 @@ import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { fakeHosts } from '~/jest/fakes/hostResolver';
 import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { openPreferences, peekPreference } from '@/platform/preferences';
 
 const schoolNames = [

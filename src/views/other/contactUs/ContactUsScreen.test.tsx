@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeHosts } from '~/jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 
 // The screen the drawer opens the form from.
 function Beneath() {

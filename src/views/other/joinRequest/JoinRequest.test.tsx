@@ -7,7 +7,7 @@ import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { AppBtn } from '@/globals/widgets/AppBtn';
 import { InputFiled } from '@/globals/widgets/InputFiled';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 
 function Beneath() {
   return <Text>الشاشة السابقة</Text>;

@@ -10,7 +10,7 @@ import type { FaultKind } from '~/server/types';
 import type { AppContext } from '@/globals/AppContext';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
 import { UserType } from '@/globals/StoredUser';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { NotificationServices } from '@/services/NotificationServices';
 import { MessageDetailsController } from './controller/MessageDetailsController';
 

@@ -9,7 +9,7 @@ import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
 import { UserType } from '@/globals/StoredUser';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { SentMessageTeacherController } from './controller/sent_message_teacher_controller';
 
 function Beneath() {
