@@ -10,6 +10,7 @@ import {
   mkdtempSync,
   readFileSync,
   rmSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -30,12 +31,11 @@ const template = 'expo-template-bare-minimum@56.0.37';
 const appId = 'com.bustawar.schools';
 const started = Date.now();
 
-/** Runs a command, and stops the check with its output when it fails. */
+/** Runs a command; its failure stops the check with its output. */
 function run(command, args, options) {
   const result = spawnSync(command, args, { encoding: 'utf8', ...options });
   if (result.status !== 0) {
-    console.error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-    process.exit(1);
+    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
   }
   return result.stdout;
 }
@@ -66,7 +66,7 @@ try {
   ]) {
     cpSync(path.join(root, entry), path.join(app, entry), { recursive: true });
   }
-  run('ln', ['-s', path.join(root, 'node_modules'), path.join(app, 'node_modules')]);
+  symlinkSync(path.join(root, 'node_modules'), path.join(app, 'node_modules'), 'dir');
   // Placeholders of the school's Firebase files, which are never committed.
   writeFileSync(
     path.join(app, 'google-services.json'),
@@ -181,6 +181,9 @@ try {
         `libraries' manifests, the Podfile's linkage and the app's settings in the written files.`,
     );
   }
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
