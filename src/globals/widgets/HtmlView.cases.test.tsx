@@ -111,5 +111,5 @@ test('a body of two megabytes shows its first 30,000 characters and "…"', asyn
   shownHtml = '<p>' + 'أ'.repeat(2_000_000) + '</p>';
   renderScreen('HtmlCaseScreen');
   const box = (await screen.findByTestId('html-view')) as unknown as HostNode;
-  expect(wordsOf(box).filter((word) => word !== '')).toEqual(['أ'.repeat(29_997) + '…']);
+  expect(wordsOf(box).filter((word) => word !== '')).toEqual(['أ'.repeat(30_000) + '…']);
 });
