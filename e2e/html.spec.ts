@@ -39,6 +39,24 @@ const openedLinks = (page: Page) =>
 
 const htmlView = (page: Page) => page.getByTestId('html-view').filter({ visible: true });
 
+/**
+ * Has the page receive `value` as `key` in every row of the script's replies: bodies too long
+ * for the stand-in's request line (a long article, contrived formatting) come this way.
+ */
+async function serveText(page: Page, script: string, key: string, value: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(`/site/api/${script}`),
+    async (route) => {
+      const response = await route.fetch();
+      const reply: unknown = await response.json();
+      for (const row of Array.isArray(reply) ? reply : [reply]) {
+        if (typeof row === 'object' && row !== null) (row as Record<string, unknown>)[key] = value;
+      }
+      await route.fulfill({ response, json: reply });
+    },
+  );
+}
+
 /** The words Chromium itself shows for the HTML, drawn in a frame where no script runs. */
 async function browserWords(page: Page, html: string): Promise<string[]> {
   const text = await page.evaluate(async (body) => {
@@ -74,8 +92,8 @@ test.describe('server HTML, as the phones show it', () => {
     lines,
     browser,
   } of htmlCases) {
-    test(name, async ({ page, request }) => {
-      await setText(request, 'news_view.php', 'description', forSite(html, site));
+    test(name, async ({ page }) => {
+      await serveText(page, 'news_view.php', 'description', forSite(html, site));
       await keepOpenedLinks(page);
       await openStartScreen(page);
       await openNewsItem(page);
@@ -254,14 +272,13 @@ test('a body of two megabytes shows its beginning at once and the page stays res
 
 test('a homework of 14 KB of contrived formatting shows its text at once, and the way back works', async ({
   page,
-  request,
 }) => {
   // Formatting tags written each differently, left open, then paragraphs: half and half.
   let body = '<p>';
   for (let n = 0; body.length < 7 * 1024; n++) body += `<b id=${n}><i class=c${n}>`;
   while (body.length < 14 * 1024) body += '<p>سطر من الواجب';
   body += '<p>آخر سطر';
-  await setText(request, 'student_homework_view.php', 'homework_det', body);
+  await serveText(page, 'student_homework_view.php', 'homework_det', body);
   await logInAs(page, 'STUDENT');
   await openAccountMenu(page);
   await visibleById(page, 'tile-homeWorks').click();
