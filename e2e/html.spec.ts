@@ -1,6 +1,6 @@
 // Server HTML on the web: the shared table of cases through the browser's parser, the text's
 // margin on every screen that shows HTML, and a body of two megabytes.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { forSite, htmlCases } from '../src/globals/widgets/HtmlView.cases';
 import {
@@ -57,20 +57,15 @@ async function serveText(page: Page, script: string, key: string, value: string)
   );
 }
 
-/** The words Chromium itself shows for the HTML, drawn in a frame where no script runs. */
-async function browserWords(page: Page, html: string): Promise<string[]> {
-  const text = await page.evaluate(async (body) => {
-    const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', 'allow-same-origin');
-    frame.style.cssText = 'position: fixed; left: -5000px; top: 0; width: 390px; height: 844px';
-    const loaded = new Promise((done) => frame.addEventListener('load', done, { once: true }));
-    frame.srcdoc = `<!DOCTYPE html><html lang="ar" dir="rtl"><body>${body}</body></html>`;
-    document.body.appendChild(frame);
-    await loaded;
-    const shownText = frame.contentDocument?.body.innerText ?? '';
-    frame.remove();
-    return shownText;
-  }, html);
+/** The words Chromium itself shows for the HTML, on a page of its own where no script runs. */
+async function browserWords(browser: Browser, html: string): Promise<string[]> {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.setContent(`<!DOCTYPE html><html lang="ar" dir="rtl"><body>${html}</body></html>`, {
+    waitUntil: 'domcontentloaded',
+  });
+  const text = await page.locator('body').innerText();
+  await context.close();
   return text.split(/\s+/).filter((word) => word !== '');
 }
 
@@ -92,7 +87,7 @@ test.describe('server HTML, as the phones show it', () => {
     lines,
     browser,
   } of htmlCases) {
-    test(name, async ({ page }) => {
+    test(name, async ({ page, browser: chromium }) => {
       await serveText(page, 'news_view.php', 'description', forSite(html, site));
       await keepOpenedLinks(page);
       await openStartScreen(page);
@@ -110,7 +105,7 @@ test.describe('server HTML, as the phones show it', () => {
         .toEqual((pictures ?? []).map((each) => forSite(each, site)));
       expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
       // Chromium's own rendering of the same HTML shows the same words, or the kept difference.
-      expect(await browserWords(page, forSite(html, site))).toEqual(
+      expect(await browserWords(chromium, forSite(html, site))).toEqual(
         (browser?.words ?? words).split(' '),
       );
       if (lines !== undefined) {

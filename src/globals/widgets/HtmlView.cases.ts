@@ -167,14 +167,18 @@ export const htmlCases: HtmlCase[] = [
     name: 'scripts, styles and handlers do nothing and show nothing',
     html: '<p onclick="window.hacked = 1" onmouseover="window.hacked = 1">نص</p><script>window.hacked = 1</script><style>p { color: red }</style><noscript>بدون</noscript>',
     words: 'نص',
+    browser: {
+      words: 'نص بدون',
+      why: 'the app never runs scripts, yet shows no text meant for browsers that do not',
+    },
   },
   {
     name: 'embedded documents, forms and media show nothing',
     html: '<p>قبل</p><iframe src="https://evil.example/"></iframe><form action="https://evil.example/"><input value="حقل"><button>زر</button><textarea>مربع</textarea><select><option>خيار</option></select></form><object data="x.swf">كائن</object><video src="v.mp4">فيديو</video><svg><text>رسم</text></svg><p>بعد</p>',
     words: 'قبل بعد',
     browser: {
-      words: 'قبل زر خيار بعد',
-      why: "a form's controls and an object's fallback are no text to the app, and never tappable",
+      words: 'قبل كائن رسم بعد',
+      why: "the app draws no object, and so no fallback of one, and no drawing's text",
     },
   },
   {
@@ -236,6 +240,10 @@ export const htmlCases: HtmlCase[] = [
       '<p>أول<p>ثان</p></p><ul><li>بند<li>آخر</ul>' +
       '<ol><li>واحد<li>اثنان <b>عريض<li>ثلاثة</ol><dl><dt>مصطلح<dd>تعريف</dl>',
     words: 'أول ثان بند آخر 1. واحد 2. اثنان عريض 3. ثلاثة مصطلح تعريف',
+    browser: {
+      words: 'أول ثان بند آخر واحد اثنان عريض ثلاثة مصطلح تعريف',
+      why: "a list's numbers are text in the app; a browser leaves its markers out of the text",
+    },
   },
   {
     name: 'upper-case tags and attributes, values without quotes, XML-style line breaks',
@@ -276,6 +284,10 @@ export const htmlCases: HtmlCase[] = [
     name: 'nesting far deeper than any page shows what lies above it, and no crash',
     html: '<p>سطحي</p>' + '<div>'.repeat(700) + 'عميق' + '<b>'.repeat(300) + 'غامق',
     words: 'سطحي',
+    browser: {
+      words: 'سطحي عميق غامق',
+      why: 'nothing nested deeper than 100 elements is drawn, where laying it out would take minutes',
+    },
   },
   {
     name: 'a line break between two tags is a blank, as between two words',
