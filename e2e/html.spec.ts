@@ -255,9 +255,10 @@ test('a body of two megabytes shows its beginning at once and the page stays res
   await shown(page, newsItem).click();
   // Within a few seconds.
   await expect(htmlView(page).getByText('طويلة').first()).toBeVisible({ timeout: 5_000 });
-  // The bound ends the body with "…"; the rest never reaches the page.
+  // The bound ends the body with "…"; the rest never reaches the page: its 30,000 shown
+  // characters hold about 1,150 of the 32,000 paragraphs.
   expect((await htmlView(page).innerText()).trim().endsWith('…')).toBe(true);
-  expect(await htmlView(page).getByText('ملف', { exact: true }).count()).toBeLessThan(1_000);
+  expect(await htmlView(page).getByText('ملف', { exact: true }).count()).toBeLessThan(1_200);
   // Still answering: a link's tap and the way back.
   await htmlView(page).getByText('ملف', { exact: true }).first().click();
   await expect.poll(() => openedLinks(page)).toEqual([`${site}files/a.pdf`]);

@@ -177,8 +177,8 @@ export const htmlCases: HtmlCase[] = [
     html: '<p>قبل</p><iframe src="https://evil.example/"></iframe><form action="https://evil.example/"><input value="حقل"><button>زر</button><textarea>مربع</textarea><select><option>خيار</option></select></form><object data="x.swf">كائن</object><video src="v.mp4">فيديو</video><svg><text>رسم</text></svg><p>بعد</p>',
     words: 'قبل بعد',
     browser: {
-      words: 'قبل كائن رسم بعد',
-      why: "the app draws no object, and so no fallback of one, and no drawing's text",
+      words: 'قبل زر خيار كائن رسم بعد',
+      why: "form controls are no text to the app, nor an object's fallback or a drawing's text",
     },
   },
   {
