@@ -1,5 +1,6 @@
-// Server HTML on the web: the shared table of cases through the browser's parser, the text's
-// margin on every screen that shows HTML, and a body of two megabytes.
+// Server HTML on the web: the shared table of cases through the browser's parser, each beside
+// Chromium's own rendering, the text's margin on every screen that shows HTML, a body of two
+// megabytes and a homework of contrived formatting.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { forSite, htmlCases } from '../src/globals/widgets/HtmlView.cases';

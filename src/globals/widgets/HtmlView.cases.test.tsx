@@ -179,3 +179,10 @@ test('a body of more elements than a reader scrolls through ends in "…"', asyn
   expect(shown.filter((word) => word === 'بند').length).toBeGreaterThan(500);
   expect(shown.filter((word) => word === 'بند').length).toBeLessThan(1500);
 });
+
+test('a megabyte of nested tags shows what lies above it', async () => {
+  shownHtml = '<p>سطحي</p>' + '<b><i>'.repeat(150_000) + 'عميق';
+  renderScreen('HtmlCaseScreen');
+  const box = (await screen.findByTestId('html-view')) as unknown as HostNode;
+  expect(wordsOf(box).filter((word) => word !== '')).toEqual(['سطحي']);
+});

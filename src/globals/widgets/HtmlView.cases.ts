@@ -1,6 +1,7 @@
 // Server HTML and what a reader gets of it, whichever parser reads it: the words in order, what
 // a tap on each link does, the pictures. Jest runs the table through the phones' parser and the
-// browser tests through the browser's. "{site}" stands for the site the app talks to.
+// browser tests through the browser's, beside Chromium's own rendering of the same HTML: every
+// difference from it is named in its case. "{site}" stands for the site the app talks to.
 
 export interface HtmlCase {
   name: string;
