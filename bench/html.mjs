@@ -1,6 +1,7 @@
 // Prints the figures of server HTML on the web: the JavaScript the export ships (raw and gzip),
-// what a news item's first opening fetches, the time from the tap to its text, and the same for a
-// body of two megabytes. Builds its own web export unless BENCH_HTML_DIST names one (built with
+// what a news item's first opening fetches, the time from the tap to its text, the same for a
+// body of two megabytes, and a 14 KB body of contrived formatting against a 14 KB body of
+// ordinary formatted paragraphs (goal: at most twice the time). Builds its own web export unless BENCH_HTML_DIST names one (built with
 // EXPO_PUBLIC_STANDIN_URL at the stand-in port below).
 //   BENCH_HTML_WEB_PORT=8211 BENCH_HTML_STANDIN_PORT=8212 node bench/html.mjs
 import { chromium } from '@playwright/test';
@@ -50,8 +51,20 @@ try {
   });
 
   /** Opens a news item from the news list; the time from the tap to its HTML text, and the code it fetched. */
-  async function openNewsItem(text) {
+  async function openNewsItem(text, description) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    if (description !== undefined) {
+      // Too long for the stand-in's request line: the reply is rewritten on its way.
+      await page.route(
+        (url) => url.pathname.endsWith('/site/api/news_view.php'),
+        async (route) => {
+          const response = await route.fetch();
+          const rows = await response.json();
+          for (const row of rows) row.description = description;
+          await route.fulfill({ response, json: rows });
+        },
+      );
+    }
     await page.goto(`http://127.0.0.1:${webPort}/`);
     const shown = (label) => page.getByText(label, { exact: true }).filter({ visible: true });
     await shown('المدارس').click({ timeout: 20_000 });
@@ -131,6 +144,35 @@ try {
     long.push((await openNewsItem('طويلة')).elapsed);
   }
   report(`2 MB HTML body: tap to text (median of ${rounds})`, `${median(long).toFixed(0)} ms`);
+
+  // Formatting tags each written differently and left open, then paragraphs, half and half: a
+  // browser's parser alone would reopen every tag inside every paragraph.
+  let contrived = '<p>';
+  for (let n = 0; contrived.length < 7 * 1024; n++) contrived += `<b id=${n}><i class=c${n}>`;
+  while (contrived.length < 14 * 1024) contrived += '<p>سطر من الخبر';
+  let plain = '';
+  while (plain.length < 14 * 1024) plain += '<p>سطر من الخبر <b>مهم</b> و<i>مائل</i> للقراء</p>';
+  const ending = '<p>خاتمة الخبر</p>';
+  const timesOf = async (body) => {
+    const times = [];
+    for (let round = 0; round < rounds; round += 1) {
+      await reset();
+      times.push((await openNewsItem('خاتمة الخبر', body + ending)).elapsed);
+    }
+    return median(times);
+  };
+  const plainTime = await timesOf(plain);
+  const contrivedTime = await timesOf(contrived);
+  report(
+    `14 KB formatted HTML: tap to its end (median of ${rounds})`,
+    `${plainTime.toFixed(0)} ms`,
+  );
+  report(
+    `14 KB contrived formatting: tap to its end`,
+    `${contrivedTime.toFixed(0)} ms (×${(contrivedTime / plainTime).toFixed(2)}; goal ×2: ${
+      contrivedTime <= 2 * plainTime ? 'met' : 'not met'
+    })`,
+  );
   await browser.close();
 } finally {
   stopServers(children);

@@ -1,11 +1,13 @@
 // On the web the browser's own parser reads server HTML into a document that is never shown (no
 // script of it runs, no picture of it loads); only its tree is kept.
 
+import { guardedHtml } from './HtmlGuard';
 import type { HtmlNode } from './HtmlTree';
 import { deepestNesting } from './HtmlViewRules';
 
 export function parseHtml(html: string): HtmlNode[] {
-  return treeOf(new DOMParser().parseFromString(html, 'text/html').body.childNodes, 0);
+  const page = new DOMParser().parseFromString(guardedHtml(html), 'text/html');
+  return treeOf(page.body.childNodes, 0);
 }
 
 function treeOf(nodes: NodeListOf<ChildNode>, depth: number): HtmlNode[] {

@@ -1,6 +1,7 @@
 // Server HTML and what a reader gets of it, whichever parser reads it: the words in order, what
 // a tap on each link does, the pictures. Jest runs the table through the phones' parser and the
-// browser tests through the browser's. "{site}" stands for the site the app talks to.
+// browser tests through the browser's, beside Chromium's own rendering of the same HTML: every
+// difference from it is named in its case. "{site}" stands for the site the app talks to.
 
 export interface HtmlCase {
   name: string;
@@ -15,7 +16,83 @@ export interface HtmlCase {
   centred?: string[];
   /** A word and the colour it shows in, as CSS writes it in rgb(). */
   colours?: [string, string][];
+  /** The lines shown, blanks collapsed, blank lines left out. */
+  lines?: string[];
+  /**
+   * Where Chromium's own rendering of the HTML shows other words than the app: its words, and
+   * why the app keeps the difference.
+   */
+  browser?: { words: string; why: string };
 }
+
+/** A long article as Word saves it: about 235 characters of markup for 36 of text a paragraph. */
+const wordSentence = (n: number) => `الفقرة ${n} يتعلم الطلاب القراءة والكتابة كل يوم`;
+const wordParagraph = (n: number) =>
+  `<p class=MsoNormal dir=RTL style='margin-bottom:0cm;text-align:justify;line-height:150%;` +
+  `direction:rtl;unicode-bidi:embed'><b><span lang=AR-SA style='font-size:14.0pt;` +
+  `line-height:150%;font-family:"Simplified Arabic",serif;mso-ascii-font-family:Calibri;` +
+  `color:#1F3864'>${wordSentence(n)}</span></b><span lang=AR-SA style='font-size:14.0pt;` +
+  `font-family:"Simplified Arabic",serif'><o:p></o:p></span></p>\r\n`;
+const wordCount = 160;
+const wordArticle =
+  `<html xmlns:o="urn:schemas-microsoft-com:office:office" xmlns:w="urn:schemas-microsoft-com:office:word">\r\n` +
+  `<head><meta http-equiv=Content-Type content="text/html; charset=utf-8"><style>\r\n` +
+  `<!-- p.MsoNormal {margin:0cm; font-size:11.0pt;} -->\r\n</style>` +
+  `<!--[if gte mso 9]><xml><w:WordDocument><w:View>Normal</w:View></w:WordDocument></xml><![endif]-->` +
+  `</head><body lang=EN-US style='tab-interval:36.0pt'><div class=WordSection1 dir=RTL>\r\n` +
+  `<p class=MsoListParagraph dir=RTL style='text-indent:-18.0pt;mso-list:l0 level1 lfo1'>` +
+  `<![if !supportLists]><span lang=AR-SA>1.<span style='font:7.0pt "Times New Roman"'>&nbsp;&nbsp;` +
+  `</span></span><![endif]><span lang=AR-SA>زيارة <st1:place w:st="on">القاهرة</st1:place>` +
+  `<o:p></o:p></span></p>\r\n` +
+  Array.from({ length: wordCount }, (_, n) => wordParagraph(n + 1)).join('') +
+  `</div></body></html>`;
+const wordWords =
+  '1. زيارة القاهرة ' + Array.from({ length: wordCount }, (_, n) => wordSentence(n + 1)).join(' ');
+
+/** A page of a typical school site, indented as its template writes it. */
+const schoolPage = `
+<div class="news-body">
+  <h2 class="title">
+    إعلان هام
+  </h2>
+  <p>
+    يسر إدارة المدرسة أن تعلن عن
+    <strong>بدء التسجيل</strong>
+    للعام الدراسي الجديد.
+  </p>
+  <div class="row">
+    <div class="col-md-6">
+      <span class="label">المرحلة:</span>
+      <span>الابتدائية</span>
+    </div>
+  </div>
+  <ul class="list-unstyled">
+    <li>
+      <a href="files/form.pdf">استمارة التقديم</a>
+    </li>
+    <li>صورة شهادة الميلاد</li>
+  </ul>
+  <table class="table table-bordered">
+    <thead>
+      <tr>
+        <th>اليوم</th>
+        <th>الموعد</th>
+      </tr>
+    </thead>
+    <tbody>
+      <tr>
+        <td>الأحد</td>
+        <td>9:00</td>
+      </tr>
+    </tbody>
+  </table>
+  <form action="search.php" method="get">
+    <label for="q">ابحث في الموقع</label>
+    <input type="text" name="q" id="q">
+    <button type="submit">بحث</button>
+  </form>
+</div>
+`;
 
 export const htmlCases: HtmlCase[] = [
   {
@@ -37,6 +114,10 @@ export const htmlCases: HtmlCase[] = [
     name: 'ordered lists are numbered, bullets are no words',
     html: '<ol><li>أول</li><li>ثان <b>مهم</b></li></ol><ul><li>بند</li><li>آخر</li></ul><ol start="7"><li>سابع</li></ol>',
     words: '1. أول 2. ثان مهم بند آخر 7. سابع',
+    browser: {
+      words: 'أول ثان مهم بند آخر سابع',
+      why: "a list's numbers are text in the app; a browser leaves its markers out of the text",
+    },
   },
   {
     name: 'a table, row by row',
@@ -87,11 +168,19 @@ export const htmlCases: HtmlCase[] = [
     name: 'scripts, styles and handlers do nothing and show nothing',
     html: '<p onclick="window.hacked = 1" onmouseover="window.hacked = 1">نص</p><script>window.hacked = 1</script><style>p { color: red }</style><noscript>بدون</noscript>',
     words: 'نص',
+    browser: {
+      words: 'نص بدون',
+      why: 'the app never runs scripts, yet shows no text meant for browsers that do not',
+    },
   },
   {
     name: 'embedded documents, forms and media show nothing',
     html: '<p>قبل</p><iframe src="https://evil.example/"></iframe><form action="https://evil.example/"><input value="حقل"><button>زر</button><textarea>مربع</textarea><select><option>خيار</option></select></form><object data="x.swf">كائن</object><video src="v.mp4">فيديو</video><svg><text>رسم</text></svg><p>بعد</p>',
     words: 'قبل بعد',
+    browser: {
+      words: 'قبل زر خيار كائن رسم بعد',
+      why: "form controls are no text to the app, nor an object's fallback or a drawing's text",
+    },
   },
   {
     name: 'links open on the phone only where their scheme may leave the app',
@@ -152,6 +241,10 @@ export const htmlCases: HtmlCase[] = [
       '<p>أول<p>ثان</p></p><ul><li>بند<li>آخر</ul>' +
       '<ol><li>واحد<li>اثنان <b>عريض<li>ثلاثة</ol><dl><dt>مصطلح<dd>تعريف</dl>',
     words: 'أول ثان بند آخر 1. واحد 2. اثنان عريض 3. ثلاثة مصطلح تعريف',
+    browser: {
+      words: 'أول ثان بند آخر واحد اثنان عريض ثلاثة مصطلح تعريف',
+      why: "a list's numbers are text in the app; a browser leaves its markers out of the text",
+    },
   },
   {
     name: 'upper-case tags and attributes, values without quotes, XML-style line breaks',
@@ -192,6 +285,120 @@ export const htmlCases: HtmlCase[] = [
     name: 'nesting far deeper than any page shows what lies above it, and no crash',
     html: '<p>سطحي</p>' + '<div>'.repeat(700) + 'عميق' + '<b>'.repeat(300) + 'غامق',
     words: 'سطحي',
+    browser: {
+      words: 'سطحي عميق غامق',
+      why: 'nothing nested deeper than 100 elements is drawn, where laying it out would take minutes',
+    },
+  },
+  {
+    name: 'a line break between two tags is a blank, as between two words',
+    html: '<p><b>أول</b>\n<b>ثان</b></p><div>\n  <p>فقرة</p>\n  <p>أخرى</p>\n</div>\n<p>سطر<br>\nتال</p>',
+    words: 'أول ثان فقرة أخرى سطر تال',
+    lines: ['أول ثان', 'فقرة', 'أخرى', 'سطر', 'تال'],
+  },
+  {
+    name: "the words of tags the app does not know: Word's, custom ones, a form's label, details",
+    html:
+      '<p>في <st1:place w:st="on">القاهرة</st1:place><o:p></o:p> و<my-note>ملاحظة</my-note></p>' +
+      '<form action="send.php"><label>الاسم</label> <p>داخل النموذج</p></form>' +
+      '<details><summary>ملخص</summary>التفاصيل</details>' +
+      '<ul>نص في القائمة<li>بند</li></ul><ol><li>أول</li>وبعده</ol>',
+    words: 'في القاهرة وملاحظة الاسم داخل النموذج ملخص التفاصيل نص في القائمة بند 1. أول وبعده',
+    browser: {
+      words: 'في القاهرة وملاحظة الاسم داخل النموذج ملخص نص في القائمة بند أول وبعده',
+      why: 'a closed details shows its summary alone in a browser; the app, which has no tap to open it, shows it whole, and numbers its list',
+    },
+  },
+  {
+    name: 'a long article as Word saves it shows every word',
+    html: wordArticle,
+    words: wordWords,
+  },
+  {
+    name: 'a pretty-printed page of a school site: one line a paragraph, no blank lines',
+    html: schoolPage,
+    words:
+      'إعلان هام يسر إدارة المدرسة أن تعلن عن بدء التسجيل للعام الدراسي الجديد. المرحلة: الابتدائية ' +
+      'استمارة التقديم صورة شهادة الميلاد اليوم الموعد الأحد 9:00 ابحث في الموقع',
+    links: [['استمارة التقديم', '{site}files/form.pdf']],
+    lines: [
+      'إعلان هام',
+      'يسر إدارة المدرسة أن تعلن عن بدء التسجيل للعام الدراسي الجديد.',
+      'المرحلة: الابتدائية',
+      'استمارة التقديم',
+      'صورة شهادة الميلاد',
+      'اليوم',
+      'الموعد',
+      'الأحد',
+      '9:00',
+      'ابحث في الموقع',
+    ],
+    browser: {
+      words:
+        'إعلان هام يسر إدارة المدرسة أن تعلن عن بدء التسجيل للعام الدراسي الجديد. المرحلة: الابتدائية ' +
+        'استمارة التقديم صورة شهادة الميلاد اليوم الموعد الأحد 9:00 ابحث في الموقع بحث',
+      why: "a form's button is no text to the app",
+    },
+  },
+  {
+    name: 'pictures load only from the web or from the page itself',
+    html:
+      '<p>أ</p><img src="javascript:window.hacked = 1"><img src="vbscript:msgbox(1)">' +
+      '<img src="file:///etc/passwd"><img src=" JAVASCRIPT:window.hacked = 1">' +
+      '<img width="2" height="2" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7">' +
+      '<img src="images/html-one.png"><p>ب</p>',
+    words: 'أ ب',
+    pictures: [
+      'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+      '{site}images/html-one.png',
+    ],
+  },
+  {
+    name: 'a link opened inside an open link ends the first, however many follow',
+    html:
+      '<p><a href="files/a.pdf">أول <b>عريض<a href="files/b.pdf">ثان</a> بعده</b></p>' +
+      Array.from({ length: 150 }, (_, n) => `<a href="files/${n}.pdf">رابط${n} `).join('') +
+      '<p>النهاية</p>',
+    words:
+      'أول عريضثان بعده ' +
+      Array.from({ length: 150 }, (_, n) => `رابط${n}`).join(' ') +
+      ' النهاية',
+    links: [
+      ['أول', '{site}files/a.pdf'],
+      ['ثان', '{site}files/b.pdf'],
+      ['رابط149', '{site}files/149.pdf'],
+    ],
+  },
+  {
+    name: 'text stranded inside a table shows before it; a NUL character shows nothing',
+    html:
+      '<table>شارد <tr><td>خلية</td></tr>وآخر<tr><td>ثانية</td></tr></table>' +
+      '<p>نص\u0000متصل</p>',
+    words: 'شارد وآخر خلية ثانية نصمتصل',
+  },
+  {
+    name: 'sizes and indents nested far past any page stay on the screen',
+    html:
+      '<p>' +
+      '<big>'.repeat(60) +
+      'كبير' +
+      '</big>'.repeat(60) +
+      '</p><p>' +
+      '<small>'.repeat(60) +
+      'صغير' +
+      '</small>'.repeat(60) +
+      '<blockquote>'.repeat(40) +
+      'مقتبس' +
+      '</blockquote>'.repeat(40) +
+      '<ul><li>'.repeat(45) +
+      'عميق' +
+      '</li></ul>'.repeat(45) +
+      '<ol><li>أول<ol><li>ثان</li></ol></li></ol>',
+    words: 'كبير صغير مقتبس عميق 1. أول 1. ثان',
+    browser: {
+      words: 'كبير صغير مقتبس عميق أول ثان',
+      why: "a list's numbers are text in the app; a browser leaves its markers out of the text",
+    },
   },
 ];
 

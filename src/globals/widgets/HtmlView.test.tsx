@@ -1,4 +1,4 @@
-import { boundedHtml, resolveSiteLink, rightToLeftStyle } from './HtmlViewRules';
+import { resolveSiteLink, rightToLeftStyle } from './HtmlViewRules';
 
 describe('links in server HTML are resolved against the site', () => {
   const site = 'https://school.example/site/';
@@ -28,19 +28,5 @@ describe('alignments written into server HTML', () => {
     ['text-align: center; direction: rtl', 'android', 'text-align: center; direction: rtl'],
   ])('%s on %s becomes %p', (style, os, result) => {
     expect(rightToLeftStyle(style, os)).toBe(result);
-  });
-});
-
-describe('a body longer than the bound', () => {
-  test.each([
-    ['a short body stays whole', '<p>نص</p>', '<p>نص</p>'],
-    ['a long text ends in "…"', 'أ'.repeat(40_000), 'أ'.repeat(30_000) + '…'],
-    [
-      'a tag cut in half is left out',
-      '<p>' + 'ب'.repeat(29_990) + '<a href="files/a.pdf">ملف</a></p>',
-      '<p>' + 'ب'.repeat(29_990) + '…',
-    ],
-  ])('%s', (_name, html, bounded) => {
-    expect(boundedHtml(html)).toBe(bounded);
   });
 });

@@ -17,11 +17,11 @@ import {
 
 import type { AppContext } from '../AppContext';
 import { launchURL } from '../helpers';
+import { bodyChars } from '../shownText';
 import { useControlContext } from './controlContext';
 import { parseHtml } from './HtmlParser';
 import { attribute, type HtmlElement, type HtmlNode } from './HtmlTree';
 import {
-  boundedHtml,
   centredTags,
   deepestNesting,
   fontColour,
@@ -39,6 +39,15 @@ const ruleColour = '#CCC';
 const indent = 30;
 /** Between a list's number or bullet and its text. */
 const markerGap = 6;
+/** Nested sizes and indents stop growing here, well within a phone's screen. */
+const largestFont = 3 * fontSize;
+const smallestFont = 8;
+const widestInset = 120;
+/**
+ * Elements one body draws: a list of several hundred items, far past what a reader scrolls
+ * through; a body beyond it ends in "…" like a long text.
+ */
+const mostElements = 4000;
 
 const italic: TextStyle = { fontStyle: 'italic' };
 const bold: TextStyle = { fontWeight: 'bold' };
@@ -46,8 +55,19 @@ const mono: TextStyle = { fontFamily: 'monospace' };
 const underline: TextStyle = { textDecorationLine: 'underline' };
 const struck: TextStyle = { textDecorationLine: 'line-through' };
 
-// The tags below are those drawn; any other tag shows nothing, its content included (scripts,
-// styles, forms, embedded documents, media, unknown tags).
+/**
+ * Tags whose content a reader never sees: scripts, styles, the page's head, embedded documents,
+ * drawings, media and form controls. Any other tag the walk does not know (Word's `o:p`, custom
+ * tags, `label`) shows its content as inline text.
+ */
+const hiddenTags = new Set(
+  ['script', 'style', 'template', 'head', 'title', 'meta', 'link', 'base', 'noscript'].concat(
+    ['iframe', 'frame', 'frameset', 'noframes', 'noembed', 'object', 'embed', 'applet', 'param'],
+    ['svg', 'math', 'audio', 'video', 'canvas', 'source', 'track', 'map', 'area', 'dialog'],
+    ['input', 'textarea', 'select', 'option', 'optgroup', 'button', 'datalist', 'meter'],
+    ['progress', 'keygen', 'col', 'colgroup'],
+  ),
+);
 
 /** Inline tags and the look each adds to its text. */
 const inlineLooks: Record<string, TextStyle> = {
@@ -134,7 +154,7 @@ const blockLooks: Record<string, BlockLook> = {
   li: {},
   ...Object.fromEntries(
     ['div', 'article', 'aside', 'body', 'footer', 'header', 'hgroup', 'nav', 'section', 'main']
-      .concat(['menu', 'picture'])
+      .concat(['menu', 'picture', 'form', 'fieldset', 'legend', 'details', 'summary'])
       .map((tag) => [tag, {}]),
   ),
   ...Object.fromEntries(
@@ -158,12 +178,16 @@ interface Flow {
   depth: number;
   /** Lists around the text. */
   lists: number;
+  /** Room the blocks around took from the line's width, both sides together. */
+  inset: number;
 }
 
 interface Run {
   text: string;
   look: TextStyle;
   href?: string;
+  /** The line break of a `br`. */
+  br?: true;
 }
 
 /** A colour as CSS writes it, and nothing that could carry more than a colour. */
@@ -205,7 +229,42 @@ interface Walk {
   context: AppContext;
   width: number;
   keys: number;
+  /** Characters and elements drawn so far, against the body's bounds. */
+  shown: number;
+  elements: number;
+  /** A bound was reached: nothing more is drawn; `cut` once the "…" stands. */
+  full: boolean;
+  cut: boolean;
 }
+
+/** The characters a text shows, its blanks collapsed as a browser does outside `pre`. */
+const collapsed = (text: string, pre: boolean) => (pre ? text : text.replace(/[ \t\n\r\f]+/g, ' '));
+
+/** The text within the shown bound; past it, what fits and "…". */
+function withinBound(text: string, walk: Walk): string {
+  const room = bodyChars - walk.shown;
+  if (text.length <= room) {
+    walk.shown += text.length;
+    return text;
+  }
+  walk.full = true;
+  walk.cut = true;
+  const code = text.charCodeAt(room - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? room - 1 : room) + '…';
+}
+
+/** Counts elements about to be drawn; false once the body has drawn its share. */
+function drawsMore(walk: Walk, count: number): boolean {
+  if (walk.full) return false;
+  if (walk.elements + count > mostElements) {
+    walk.full = true;
+    return false;
+  }
+  walk.elements += count;
+  return true;
+}
+
+const pictureSchemes = /^(https?:|data:image\/)/i;
 
 /** The elements of one block's children: paragraphs of text between the blocks and pictures. */
 function drawChildren(nodes: readonly HtmlNode[], flow: Flow, walk: Walk): ReactNode[] {
@@ -217,28 +276,35 @@ function drawChildren(nodes: readonly HtmlNode[], flow: Flow, walk: Walk): React
     runs = [];
   };
   const visit = (node: HtmlNode, inherited: Flow) => {
+    if (walk.full) return;
     if (typeof node === 'string') {
-      if (node !== '') runs.push({ text: node, look: inherited.look, href: inherited.href });
+      const text = collapsed(node, inherited.pre);
+      if (text === '' || (text === ' ' && runs.length === 0)) return;
+      runs.push({ text: withinBound(text, walk), look: inherited.look, href: inherited.href });
       return;
     }
     if (inherited.depth >= deepestNesting) return;
     const element = node;
     const { tag } = element;
     if (tag === 'br') {
-      runs.push({ text: '\n', look: inherited.look, href: inherited.href });
+      runs.push({ text: '\n', look: inherited.look, href: inherited.href, br: true });
       return;
     }
-    if (tag === 'wbr') return;
+    if (tag === 'wbr' || hiddenTags.has(tag)) return;
     if (tag === 'img') {
       endParagraph();
-      drawn.push(drawPicture(element, walk));
+      const picture = drawPicture(element, walk);
+      if (picture !== null) drawn.push(picture);
       return;
     }
     const own = attribute(element, 'style');
     const styled = own === null ? undefined : readStyle(own);
-    if (Object.hasOwn(inlineLooks, tag)) {
+    if (!Object.hasOwn(blockLooks, tag)) {
       const scale = sizeScale[tag] ?? 1;
-      const size = (inherited.look.fontSize ?? fontSize) * scale;
+      const size = Math.min(
+        largestFont,
+        Math.max(smallestFont, (inherited.look.fontSize ?? fontSize) * scale),
+      );
       const href = tag === 'a' ? attribute(element, 'href') : null;
       const colour = tag === 'font' ? fontColour(attribute(element, 'color')) : undefined;
       const inner: Flow = {
@@ -246,7 +312,7 @@ function drawChildren(nodes: readonly HtmlNode[], flow: Flow, walk: Walk): React
         depth: inherited.depth + 1,
         look: {
           ...inherited.look,
-          ...inlineLooks[tag],
+          ...(Object.hasOwn(inlineLooks, tag) ? inlineLooks[tag] : null),
           ...(scale === 1 ? null : { fontSize: size }),
           ...(href === null ? null : { color: linkColour, textDecorationLine: 'underline' }),
           ...(colour === undefined ? null : { color: colour }),
@@ -257,8 +323,8 @@ function drawChildren(nodes: readonly HtmlNode[], flow: Flow, walk: Walk): React
       for (const child of element.children) visit(child, inner);
       return;
     }
-    if (!Object.hasOwn(blockLooks, tag)) return;
     endParagraph();
+    if (!drawsMore(walk, 1)) return;
     drawn.push(drawBlock(element, tag, inherited, styled, walk));
   };
   for (const node of nodes) visit(node, flow);
@@ -275,18 +341,23 @@ function drawBlock(
 ): ReactNode {
   const look = blockLooks[tag];
   const align = styled?.align ?? look.text?.textAlign ?? flow.look.textAlign;
+  // Quotes and definitions nested past the widest inset indent no further.
+  const sides = look.box?.marginHorizontal ?? 0;
+  const taken = 2 * Number(sides) + Number(look.box?.marginStart ?? 0);
+  const indents = flow.inset + taken <= widestInset;
   const inner: Flow = {
     ...flow,
     depth: flow.depth + 1,
     look: { ...flow.look, ...look.text, ...styled?.look, textAlign: align },
     pre: flow.pre || preTags.has(tag),
+    inset: flow.inset + (indents ? taken : 0),
   };
   const key = walk.keys++;
   if (listTags.has(tag)) {
     return drawList(element, tag === 'ol', inner, walk, key);
   }
   return (
-    <View key={key} style={look.box}>
+    <View key={key} style={indents ? look.box : [look.box, styles.flush]}>
       {drawChildren(element.children, inner, walk)}
     </View>
   );
@@ -309,17 +380,20 @@ function drawList(
     (child) => typeof child !== 'string' && child.tag === 'li',
   ).length;
   const longest = Math.max(String(number).length, String(number + count - 1).length);
-  const room = numbered ? Math.max(indent, (longest + 1) * fontSize * 0.6 + markerGap) : indent;
+  const wanted = numbered ? Math.max(indent, (longest + 1) * fontSize * 0.6 + markerGap) : indent;
+  // Lists nested past the widest inset keep their items' text, without numbers or bullets.
+  const room = outer.inset + wanted <= widestInset ? wanted : 0;
+  flow.inset += room;
   const marker = { width: room, marginStart: -room };
   const items: ReactNode[] = [];
   for (const item of list.children) {
-    if (typeof item === 'string') continue;
-    if (item.tag !== 'li') {
-      // Anything else inside a list shows as the phones show it: a block of its own.
+    if (walk.full) break;
+    if (typeof item === 'string' || item.tag !== 'li') {
+      // Anything else inside a list, text too, shows as a block of its own.
       items.push(...drawChildren([item], flow, walk));
       continue;
     }
-    if (flow.depth >= deepestNesting) break;
+    if (flow.depth >= deepestNesting || !drawsMore(walk, 4)) break;
     const own = attribute(item, 'style');
     const styled = own === null ? undefined : readStyle(own);
     const inner: Flow = {
@@ -330,7 +404,7 @@ function drawList(
     items.push(
       <View key={walk.keys++} style={styles.item}>
         <View style={[styles.marker, marker]}>
-          {numbered ? (
+          {room === 0 ? null : numbered ? (
             <Text style={[styles.text, styles.number]}>{`${number++}.`}</Text>
           ) : (
             <View style={[styles.bullet, bulletLooks[depth % bulletLooks.length]]} />
@@ -353,8 +427,7 @@ function drawParagraph(runs: Run[], flow: Flow, walk: Walk): ReactNode {
   const shown: Run[] = [];
   let blankBefore = true;
   for (const run of runs) {
-    let text = pre ? run.text : run.text.replace(/[ \t\n\r\f]+/g, ' ');
-    if (run.text === '\n') text = '\n';
+    let text = run.br === true ? '\n' : collapsed(run.text, pre);
     if (!pre && blankBefore && text.startsWith(' ')) text = text.slice(1);
     if (text === '') continue;
     blankBefore = text.endsWith(' ') || text.endsWith('\n');
@@ -370,13 +443,15 @@ function drawParagraph(runs: Run[], flow: Flow, walk: Walk): ReactNode {
     shown.pop();
   }
   if (shown.length === 0) return null;
+  const styledRuns = shown.filter((run) => run.href !== undefined || hasLook(run.look)).length;
+  if (!drawsMore(walk, 1 + styledRuns) && !walk.cut) return null;
   const { context } = walk;
   const align = flow.look.textAlign;
   const parts = shown.map((run, index) => {
     const { href } = run;
     const { textAlign: _align, ...look } = run.look;
     // Plain text needs no element of its own.
-    if (href === undefined && Object.keys(look).length === 0) return run.text;
+    if (href === undefined && !hasLook(run.look)) return run.text;
     if (href === undefined) {
       return (
         <Text key={index} style={look}>
@@ -412,10 +487,13 @@ function drawPicture(element: HtmlElement, walk: Walk): ReactNode {
     return Number.isFinite(value) && value > 0 ? value : undefined;
   };
   if (src === null || src.trim() === '') return null;
+  const uri = resolveSiteLink(src);
+  // Only pictures of the web, and those written into the page.
+  if (!pictureSchemes.test(uri) || !drawsMore(walk, 1)) return null;
   return (
     <HtmlPicture
       key={walk.keys++}
-      uri={resolveSiteLink(src)}
+      uri={uri}
       width={size('width')}
       height={size('height')}
       alt={attribute(element, 'alt') ?? ''}
@@ -478,17 +556,33 @@ export const HtmlView = memo(function HtmlView({ html }: { html: string | undefi
   const { width } = useWindowDimensions();
   // Pictures are as wide as the box at most; until it is laid out, the screen less its margins.
   const [boxWidth, setBoxWidth] = useState<number>();
-  const tree = useMemo(() => parseHtml(boundedHtml(html ?? '')), [html]);
+  const tree = useMemo(() => parseHtml(html ?? ''), [html]);
   const room = boxWidth ?? width - 2 * htmlInset;
-  const drawn = useMemo(
-    () =>
-      drawChildren(
-        tree,
-        { look: {}, pre: false, depth: 0, lists: 0 },
-        { context, width: room, keys: 0 },
-      ),
-    [tree, context, room],
-  );
+  const drawn = useMemo(() => {
+    const walk: Walk = {
+      context,
+      width: room,
+      keys: 0,
+      shown: 0,
+      elements: 0,
+      full: false,
+      cut: false,
+    };
+    const elements = drawChildren(
+      tree,
+      { look: {}, pre: false, depth: 0, lists: 0, inset: 0 },
+      walk,
+    );
+    // A body stopped at its share of elements ends in "…" too.
+    if (walk.full && !walk.cut) {
+      elements.push(
+        <Text key="cut" style={styles.text}>
+          …
+        </Text>,
+      );
+    }
+    return elements;
+  }, [tree, context, room]);
   return (
     <View testID="html-view" onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       {drawn}
@@ -502,6 +596,11 @@ const breakLongWords = Platform.select<TextStyle>({
   web: { wordBreak: 'break-word' } as unknown as TextStyle,
   default: {},
 });
+
+/** Whether a text's look needs an element of its own; the alignment belongs to its line. */
+function hasLook({ textAlign: _align, ...look }: TextStyle): boolean {
+  return Object.keys(look).length > 0;
+}
 
 const bulletLooks: ViewStyle[] = [
   { backgroundColor: '#000000' },
@@ -522,4 +621,5 @@ const styles = StyleSheet.create({
   bullet: { width: 5, height: 5, borderRadius: 2.5, marginTop: fontSize * 0.6 },
   itemBody: { flex: 1 },
   picture: { alignSelf: 'center' },
+  flush: { marginHorizontal: 0, marginStart: 0 },
 });

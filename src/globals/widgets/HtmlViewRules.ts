@@ -1,10 +1,9 @@
 // The rules of server HTML besides its walk: the old editor's tags, the site that relative
-// addresses belong to, the alignment rewrite, the depth and the bound on a body's length.
+// addresses belong to, the alignment rewrite and the depth drawn.
 
 import { Platform, processColor } from 'react-native';
 
 import { CommonSetting } from '../CommonSetting';
-import { bodyChars, boundedBody } from '../shownText';
 
 /**
  * Tags of the server's old editor, which no longer belong to HTML: their text shows, the first
@@ -78,16 +77,4 @@ function folderOf(site: string): string {
 function splitTail(link: string): [string, string] {
   const at = link.search(/[?#]/);
   return at < 0 ? [link, ''] : [link.slice(0, at), link.slice(at)];
-}
-
-/**
- * A body's HTML within the bound that every body keeps. A tag cut in half would swallow the "…"
- * into its name, so the cut moves back before it.
- */
-export function boundedHtml(html: string): string {
-  if (html.length <= bodyChars) return html;
-  let kept = boundedBody(html).slice(0, -1);
-  const open = kept.lastIndexOf('<');
-  if (open > kept.lastIndexOf('>')) kept = kept.slice(0, open);
-  return kept + '…';
 }
