@@ -30,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('24 homework records', () => {
   for (const [name, value, repeat, word] of [
-    ['a 3,000-item list', '<li>بند</li>', 3000, 'بند'],
+    ['2,500 list items', '<li>بند</li>', 2500, 'بند'],
     ['30,000 characters of words', 'كلمة ', 6000, /^(كلمة )+/],
   ] as const) {
     test(`with a body of ${name} each`, async ({ page, request }) => {

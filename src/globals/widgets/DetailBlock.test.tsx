@@ -15,8 +15,8 @@ const server = withStandIn();
 
 /** Words up to a body's bound, 30,000 characters. */
 const wordsAtTheBound = 'كلمة '.repeat(6000);
-/** A list of 3,000 items, 24 kB: within the bound, but five elements or so an item. */
-const longList = '<ul>' + '<li>بند</li>'.repeat(3000) + '</ul>';
+/** A list of 2,500 items, as many as the bound holds: few characters, many elements. */
+const longList = '<ul>' + '<li>بند</li>'.repeat(2500) + '</ul>';
 
 async function control(route: string, query: Record<string, string>): Promise<void> {
   const reply = await fetch(`${server().url}/__test/${route}?${new URLSearchParams(query)}`, {
@@ -27,7 +27,7 @@ async function control(route: string, query: Record<string, string>): Promise<vo
 
 test.each([
   ['at the bound', 1, wordsAtTheBound],
-  ['of a 3,000-item list', 1, longList],
+  ['of a list of 2,500 items', 1, longList],
   ['of 7,000 characters', 4, 'كلمة '.repeat(1400)],
   ['as served', 12, undefined],
 ])('24 homework records with bodies %s: the first frame draws %i', async (_name, drawn, body) => {
