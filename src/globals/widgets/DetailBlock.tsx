@@ -93,7 +93,7 @@ export function DetailBlocks<T>({
  * elements it draws, its body's tags among them. Past the budget the count stops: such a record
  * has a frame to itself anyway.
  */
-export function blockCost({ title, date, lines = [], html, button }: DetailBlockProps): number {
+function blockCost({ title, date, lines = [], html, button }: DetailBlockProps): number {
   const texts = [title, date, ...lines];
   const frame = texts.length + (html === undefined ? 0 : 2) + (button === undefined ? 0 : 3);
   let cost = frame * elementChars;

@@ -53,7 +53,7 @@ interface ListScreenProps<T> {
 export const elementChars = 10;
 /** What one frame lays out at most: one body at its bound, whatever the number of rows. */
 export const frameBudget = bodyChars;
-/** Rows of the first frame and of each later one where rows are of a size. */
+/** The first frame's rows and each later frame's, as every list has them; a budget may take fewer. */
 const firstRows = 12;
 const batchRows = 10;
 
@@ -61,7 +61,7 @@ const batchRows = 10;
  * How many rows the first frame draws (those that fit the budget from the top) and each later
  * frame at most (as many as any run of rows fits); always one at least.
  */
-export function frameRows(costs: readonly number[] | undefined): { first: number; batch: number } {
+function frameRows(costs: readonly number[] | undefined): { first: number; batch: number } {
   if (costs === undefined) return { first: firstRows, batch: batchRows };
   let first = 0;
   for (let sum = 0; first < Math.min(costs.length, firstRows); first += 1) {
