@@ -742,6 +742,7 @@ try {
     standIn,
     report,
   });
+  await (await import('./details.mjs')).detailsBench({ browser, webPort, standIn, report });
   await browser.close();
 } finally {
   stopServers(children);

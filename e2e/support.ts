@@ -42,6 +42,22 @@ export async function setText(
   expect((await request.post(`${standIn}/__test/text?${query}`)).ok()).toBeTruthy();
 }
 
+/** Has the stand-in tell the length of `script`'s replies ahead (Content-Length). */
+export async function tellLength(request: APIRequestContext, script: string): Promise<void> {
+  const query = new URLSearchParams({ script });
+  expect((await request.post(`${standIn}/__test/length?${query}`)).ok()).toBeTruthy();
+}
+
+/** Has the stand-in stretch `script`'s list replies to `count` rows. */
+export async function setBulk(
+  request: APIRequestContext,
+  script: string,
+  count: number,
+): Promise<void> {
+  const query = new URLSearchParams({ script, count: String(count) });
+  expect((await request.post(`${standIn}/__test/bulk?${query}`)).ok()).toBeTruthy();
+}
+
 /** Kept in the test's output folder and attached to its results. */
 export async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {
   const path = info.outputPath(`${name}.png`);

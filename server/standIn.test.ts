@@ -223,6 +223,16 @@ test('the text control puts a repeated text under a key of every row, until rese
   );
 });
 
+test("the length control has a script tell its replies' length ahead, until reset", async () => {
+  expect((await api('about_app.php')).header('content-length')).toBeUndefined();
+  expect((await post('/__test/length?script=about_app.php')).status).toBe(200);
+  const reply = await api('about_app.php');
+  expect(reply.header('content-length')).toBe(String(reply.bytes.length));
+  expect((await api('news.php?school_type=j')).header('content-length')).toBeUndefined();
+  await post('/__test/reset');
+  expect((await api('about_app.php')).header('content-length')).toBeUndefined();
+});
+
 test('reset brings back the log, the arrivals and the faults of a fresh start', async () => {
   standIn.setFault('slide_app.php', { kind: 'emptyArray' });
   await api('contact.php?name=x', 'POST');

@@ -27,6 +27,8 @@ export interface StandIn {
    * a value the key is taken out of every row.
    */
   setText(script: string, key: string, value?: string): void;
+  /** The script's replies tell their length ahead (Content-Length), until the next reset. */
+  tellLength(script: string): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -98,6 +100,7 @@ const controlVerbs: Record<string, string> = {
   fault: 'POST',
   bulk: 'POST',
   text: 'POST',
+  length: 'POST',
 };
 
 /** Longest text `__test/text` builds: a few megabytes, enough for any long-input test. */
@@ -147,6 +150,8 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
   let faults = new Map<string, Fault>();
   let bulk = new Map<string, number>();
   let texts = new Map<string, Map<string, string | undefined>>();
+  // Replies go out in chunks, without their length, unless a test asks for it.
+  let sized = new Set<string>();
   const pictures = new PictureCache();
   const pending = new Set<NodeJS.Timeout>();
 
@@ -166,6 +171,12 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
     faults = new Map();
     bulk = new Map();
     texts = new Map();
+    sized = new Set();
+  };
+
+  const tellLength = (script: string): void => {
+    assertScript(script);
+    sized.add(script);
   };
 
   const setText = (script: string, key: string, value?: string): void => {
@@ -212,7 +223,9 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
     }
     const stretched = bulk.has(name) ? stretch(reply, bulk.get(name) ?? 0) : reply;
     const rows = overwrite(stretched, texts.get(name) ?? new Map());
-    return json(fault && fault.kind !== 'delay' ? tamper(fault.kind, rows) : rows);
+    const body = json(fault && fault.kind !== 'delay' ? tamper(fault.kind, rows) : rows);
+    if (!sized.has(name)) return body;
+    return { ...body, headers: { 'Content-Length': String(Buffer.byteLength(body.body)) } };
   }
 
   function control(path: string, method: string, query: URLSearchParams): Reply {
@@ -248,6 +261,10 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
       }
       if (value.length * repeat > maxTextLength) return json({ error: 'text too long' }, 400);
       setText(script, key, value.repeat(repeat));
+      return json({ ok: true });
+    }
+    if (route === 'length') {
+      tellLength(script);
       return json({ ok: true });
     }
     const fault = parseFault(query.get('kind'), query.get('ms'));
@@ -331,6 +348,7 @@ export async function startStandIn(opts: { port?: number; host?: string } = {}):
     },
     setFault,
     setText,
+    tellLength,
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {

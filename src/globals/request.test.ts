@@ -78,3 +78,37 @@ describe('the time limit', () => {
     await expect(reply).rejects.toThrow('request timed out');
   });
 });
+
+describe('a reply far larger than any real one', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Arabic letters take two bytes each: 4,300,000 of them are 8.6 MB, past the 8 MiB bound.
+  test.each([
+    ['says so ahead: refused unread', true, 4_300_000, false],
+    ['says ahead it is within the bound: read', true, 4_150_000, true],
+    ['comes in chunks without its length: read as it comes', false, 4_300_000, true],
+  ])('a reply that %s', async (_name, toldAhead, letters, read) => {
+    server().setText('about_app.php', 'description', 'ب'.repeat(letters));
+    if (toldAhead) server().tellLength('about_app.php');
+    const realFetch = globalThis.fetch;
+    const bodiesRead = jest.fn();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const reply = await realFetch(...args);
+      return {
+        ...reply,
+        text: () => {
+          bodiesRead();
+          return reply.text();
+        },
+      } as Response;
+    });
+    const reply = requestJson(endpoint('about_app.php'));
+    if (read) {
+      const rows = (await reply) as { description: string }[];
+      expect(rows[0].description).toHaveLength(letters);
+    } else {
+      await expect(reply).rejects.toThrow('reply is too large');
+      expect(bodiesRead).not.toHaveBeenCalled();
+    }
+  });
+});

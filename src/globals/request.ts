@@ -1,5 +1,6 @@
 // The one way the app talks to the school server: the URL conventions, a fresh request per call,
-// a time limit, and JSON decoding. Errors never carry the URL (the login URL holds a password).
+// a time limit, a bound on the reply, and JSON decoding. Errors never carry the URL (the login URL
+// holds a password).
 
 import { CommonSetting } from './CommonSetting';
 
@@ -15,6 +16,13 @@ class RequestError extends Error {
     this.name = 'RequestError';
   }
 }
+
+/**
+ * A reply that says ahead it is longer than this is refused unread: several times the largest any
+ * screen shows (two dozen records with bodies at their bound are under 2 MB, a thousand list rows
+ * well under 1 MB), while reading and decoding it would hold a low-end phone's memory and thread.
+ */
+const maxReplyBytes = 8 * 1024 * 1024;
 
 /** Joins the base URL and a script name, as every service does in its constructor. */
 export function endpoint(script: string): string {
@@ -66,6 +74,11 @@ export async function requestJson(
     }
     if (response.status < 200 || response.status > 299) {
       throw new RequestError('server answered with an error', response.status);
+    }
+    // Without the header (a reply sent in chunks) the size is known only once it has come.
+    if (Number(response.headers.get('content-length')) > maxReplyBytes) {
+      abort.abort();
+      throw new RequestError('reply is too large');
     }
     let body: string;
     try {

@@ -158,6 +158,7 @@ describe('replies', () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({
       status: 200,
       ok: true,
+      headers: new Headers(),
       text: async () => JSON.stringify(body),
     } as Response);
   }

@@ -108,6 +108,7 @@ describe('the replies', () => {
     const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
       status: 200,
       ok: true,
+      headers: new Headers(),
       text: async () => body,
     } as Response);
     try {

@@ -2,7 +2,7 @@
 // a button. Each line is a server text, cut where it would hold the screen. The student's records,
 // the messages of the student and the parent, and the teacher's sent messages each keep a look.
 
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '../commonStyles';
@@ -10,7 +10,7 @@ import { boundedText } from '../shownText';
 import type { ScreenController } from '../controller/ScreenController';
 import { AppBtn } from './AppBtn';
 import { HtmlView } from './HtmlView';
-import { ListScreen, type EmptyView } from './ListScreen';
+import { elementChars, frameBudget, ListScreen, type EmptyView } from './ListScreen';
 
 type DetailLook = 'record' | 'message' | 'teacherMessage';
 
@@ -60,16 +60,20 @@ export function DetailBlock({
   );
 }
 
-/** A details screen's records, a card each; no record, an empty page unless one is given. */
+/**
+ * A details screen's records, a card each; no record, an empty page unless one is given. Each
+ * record may carry a whole body, so a frame draws the records that fit its budget and the rest
+ * as they scroll in.
+ */
 export function DetailBlocks<T>({
   controller,
   rows,
-  renderRow,
+  block,
   emptyView = null,
 }: {
   controller: ScreenController;
   rows: readonly T[];
-  renderRow: (row: T, index: number) => ReactElement;
+  block: (row: T, index: number) => DetailBlockProps;
   emptyView?: EmptyView | null;
 }) {
   return (
@@ -78,9 +82,38 @@ export function DetailBlocks<T>({
       rows={rows}
       form="cards"
       emptyView={emptyView}
-      renderRow={renderRow}
+      renderRow={(row, index) => <DetailBlock {...block(row, index)} />}
+      costOf={(row, index) => blockCost(block(row, index))}
     />
   );
+}
+
+/**
+ * What a record costs to lay out, estimated from its texts: the characters it shows and the
+ * elements it draws, its body's tags among them. Past the budget the count stops: such a record
+ * has a frame to itself anyway.
+ */
+function blockCost({ title, date, lines = [], html, button }: DetailBlockProps): number {
+  const texts = [title, date, ...lines];
+  const frame = texts.length + (html === undefined ? 0 : 2) + (button === undefined ? 0 : 3);
+  let cost = frame * elementChars;
+  for (const text of texts) cost += boundedText(text).length;
+  return html === undefined ? cost : cost + htmlCost(html, frameBudget - cost);
+}
+
+/** A body's characters outside its tags, and `elementChars` for each tag that opens an element. */
+function htmlCost(html: string, room: number): number {
+  let cost = 0;
+  let inTag = false;
+  for (let at = 0; at < html.length && cost <= room; at += 1) {
+    const code = html.charCodeAt(at);
+    if (code === 0x3c /* < */) {
+      inTag = true;
+      if (html.charCodeAt(at + 1) !== 0x2f /* / */) cost += elementChars;
+    } else if (code === 0x3e /* > */) inTag = false;
+    else if (!inTag) cost += 1;
+  }
+  return cost;
 }
 
 /** The button that opens a record's attachment, where the record has one. */

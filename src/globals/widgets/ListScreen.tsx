@@ -1,7 +1,7 @@
 // The one list screen: the frame, the empty view and the rows, divided or as cards, with
 // pull-to-refresh that starts the load and ends the pull at once.
 
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mainColor } from '../commonStyles';
+import { bodyChars } from '../shownText';
 import type { ScreenController } from '../controller/ScreenController';
 import type { FailureWay } from './ErrorView';
 import { ScreenFrame } from './ScreenFrame';
@@ -40,6 +41,50 @@ interface ListScreenProps<T> {
   onRefresh?: () => void;
   /** In place of the error view's retry, after a failure that retrying cannot mend. */
   failureWay?: FailureWay;
+  /**
+   * What laying out a row costs, in characters' worth (an element counts `elementChars`); given
+   * where one row may weigh as much as a whole body, so that a frame lays out what fits the
+   * budget, not a count of rows.
+   */
+  costOf?: (row: T, index: number) => number;
+}
+
+/** What one element costs to lay out, in characters: about what a list item of a body costs. */
+export const elementChars = 10;
+/** What one frame lays out at most: one body at its bound, whatever the number of rows. */
+export const frameBudget = bodyChars;
+/** The first frame's rows and each later frame's, as every list has them; a budget may take fewer. */
+const firstRows = 12;
+const batchRows = 10;
+
+/**
+ * How many rows the first frame draws (those that fit the budget from the top) and each later
+ * frame at most (as many as any run of rows fits); always one at least.
+ */
+function frameRows(costs: readonly number[] | undefined): { first: number; batch: number } {
+  if (costs === undefined) return { first: firstRows, batch: batchRows };
+  let first = 0;
+  for (let sum = 0; first < Math.min(costs.length, firstRows); first += 1) {
+    if (first > 0 && sum + costs[first] > frameBudget) break;
+    sum += costs[first];
+  }
+  let batch = batchRows;
+  let end = 0;
+  let sum = 0;
+  for (let start = 0; start < costs.length; start += 1) {
+    while (
+      end < costs.length &&
+      end - start < batchRows &&
+      (end === start || sum + costs[end] <= frameBudget)
+    ) {
+      sum += costs[end];
+      end += 1;
+    }
+    // A run cut short by the end of the list says nothing about what a frame holds.
+    if (end < costs.length) batch = Math.min(batch, end - start);
+    sum -= costs[start];
+  }
+  return { first: Math.max(first, 1), batch };
 }
 
 export function ListScreen<T>(props: ListScreenProps<T>) {
@@ -59,8 +104,13 @@ function ListBody<T>({
   form,
   emptyView,
   onRefresh,
+  costOf,
 }: ListScreenProps<T>) {
   const { width, height } = useWindowDimensions();
+  const { first, batch } = useMemo(
+    () => frameRows(costOf === undefined ? undefined : rows.map(costOf)),
+    [rows, costOf],
+  );
   // The last row scrolls clear of the navigation bar (the offline bar does that when it shows).
   const { bottom } = useSafeAreaInsets();
   const refresh =
@@ -90,7 +140,8 @@ function ListBody<T>({
       renderItem={({ item, index }) => renderRow(item, index)}
       ItemSeparatorComponent={form === 'divided' ? Divider : undefined}
       contentContainerStyle={{ paddingBottom: controller.offline ? 0 : bottom }}
-      initialNumToRender={12}
+      initialNumToRender={first}
+      maxToRenderPerBatch={batch}
       windowSize={7}
       testID="list"
     />

@@ -2,7 +2,7 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { formatDate } from '@/globals/dates';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { shown } from '@/globals/shownText';
-import { DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
+import { DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { AskedQuestionDetailsController } from './controller/asked_question_details_controller';
 
 export function AskedQuestionsDetailsScreen() {
@@ -15,15 +15,13 @@ export function AskedQuestionsDetailsScreen() {
     <DetailBlocks
       controller={controller}
       rows={controller.items}
-      renderRow={(item) => (
-        <DetailBlock
-          title={shown(item.title)}
-          date={item.date === undefined ? 'null' : formatDate(item.date)}
-          lines={[shown(item.from)]}
-          // Every record shows its text; nothing hides it here.
-          html={shown(item.text)}
-        />
-      )}
+      block={(item) => ({
+        title: shown(item.title),
+        date: item.date === undefined ? 'null' : formatDate(item.date),
+        lines: [shown(item.from)],
+        // Every record shows its text; nothing hides it here.
+        html: shown(item.text),
+      })}
     />
   );
 }

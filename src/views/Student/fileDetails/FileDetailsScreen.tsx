@@ -2,7 +2,7 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { formatDate } from '@/globals/dates';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { shown } from '@/globals/shownText';
-import { attachmentButton, DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
+import { attachmentButton, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { FilesDetailsScreen } from './controller/FilesDetailsScreen';
 
 export function FileDetailsScreen() {
@@ -12,18 +12,14 @@ export function FileDetailsScreen() {
     <DetailBlocks
       controller={controller}
       rows={controller.items}
-      renderRow={(item, index) => (
-        <DetailBlock
-          title={shown(item.title)}
-          date={formatDate(item.date)}
-          html={controller.hasFileData(index) ? item.fileDet : undefined}
-          button={attachmentButton(
-            context.translate('download'),
-            controller.hasFileLink(index),
-            () => controller.launchURL(context, index),
-          )}
-        />
-      )}
+      block={(item, index) => ({
+        title: shown(item.title),
+        date: formatDate(item.date),
+        html: controller.hasFileData(index) ? item.fileDet : undefined,
+        button: attachmentButton(context.translate('download'), controller.hasFileLink(index), () =>
+          controller.launchURL(context, index),
+        ),
+      })}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { formatDate } from '@/globals/dates';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { anyAsText, shown } from '@/globals/shownText';
-import { attachmentButton, DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
+import { attachmentButton, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { HomeWorkDetailsController } from './controller/HomeWorkDetailsController';
 
 export function HomeWorkDetailsScreen() {
@@ -15,18 +15,16 @@ export function HomeWorkDetailsScreen() {
     <DetailBlocks
       controller={controller}
       rows={controller.items}
-      renderRow={(item, index) => (
-        <DetailBlock
-          title={shown(item.title)}
-          titleInMainColor
-          date={formatDate(item.date)}
-          lines={[anyAsText(item.teacherName)]}
-          html={controller.hideText ? undefined : shown(item.homeworkDet)}
-          button={attachmentButton('تحميل', controller.hasFile(index), () =>
-            controller.launchURL(context, index),
-          )}
-        />
-      )}
+      block={(item, index) => ({
+        title: shown(item.title),
+        titleInMainColor: true,
+        date: formatDate(item.date),
+        lines: [anyAsText(item.teacherName)],
+        html: controller.hideText ? undefined : shown(item.homeworkDet),
+        button: attachmentButton('تحميل', controller.hasFile(index), () =>
+          controller.launchURL(context, index),
+        ),
+      })}
     />
   );
 }

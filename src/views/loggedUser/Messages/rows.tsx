@@ -6,7 +6,7 @@ import { mainColor } from '@/globals/commonStyles';
 import { formatDate, type ParsedDate } from '@/globals/dates';
 import { boundedText } from '@/globals/shownText';
 import type { MessageRecord } from '@/models/MessageRecord';
-import { DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
+import { DetailBlocks } from '@/globals/widgets/DetailBlock';
 import type { UserMessageDetailsController } from './controller/UserMessageDetailsController';
 
 /** A list row: the title at its start, the date at its end; both bold for an unread message. */
@@ -40,15 +40,13 @@ export function MessageDetailsPage({
     <DetailBlocks
       controller={controller}
       rows={controller.message}
-      renderRow={(item) => (
-        <DetailBlock
-          look="message"
-          title={item.title ?? 'null'}
-          date={formatDate(item.date)}
-          lines={[item.from ?? '']}
-          html={controller.hideText ? undefined : (item.text ?? 'null')}
-        />
-      )}
+      block={(item) => ({
+        look: 'message',
+        title: item.title ?? 'null',
+        date: formatDate(item.date),
+        lines: [item.from ?? ''],
+        html: controller.hideText ? undefined : (item.text ?? 'null'),
+      })}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { shown } from '@/globals/shownText';
-import { attachmentButton, DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
+import { attachmentButton, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { QuestionDetailsController } from './controller/question_details_controller';
 
 export function QuestionDetailsScreen() {
@@ -14,20 +14,16 @@ export function QuestionDetailsScreen() {
     <DetailBlocks
       controller={controller}
       rows={controller.items}
-      renderRow={(item, index) => (
-        <DetailBlock
-          title={shown(item.title)}
-          titleInMainColor
-          // The server's own text: this date is not parsed.
-          date={shown(item.date)}
-          html={controller.hasFileData(index) ? item.fileDet : undefined}
-          button={attachmentButton(
-            context.translate('download'),
-            controller.hasFileLink(index),
-            () => controller.launchURL(context, index),
-          )}
-        />
-      )}
+      block={(item, index) => ({
+        title: shown(item.title),
+        titleInMainColor: true,
+        // The server's own text: this date is not parsed.
+        date: shown(item.date),
+        html: controller.hasFileData(index) ? item.fileDet : undefined,
+        button: attachmentButton(context.translate('download'), controller.hasFileLink(index), () =>
+          controller.launchURL(context, index),
+        ),
+      })}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { DetailBlock, DetailBlocks } from '@/globals/widgets/DetailBlock';
+import { DetailBlocks } from '@/globals/widgets/DetailBlock';
 import type { EmptyView } from '@/globals/widgets/ListScreen';
 import { MessageDetailsController } from './controller/MessageDetailsController';
 
@@ -21,15 +21,13 @@ export function MessageDetailsScreen() {
       controller={controller}
       rows={controller.message}
       emptyView={noInformationView}
-      renderRow={(item) => (
-        <DetailBlock
-          look="teacherMessage"
-          title={item.title}
-          date={item.date}
-          lines={[item.to]}
-          html={item.text}
-        />
-      )}
+      block={(item) => ({
+        look: 'teacherMessage',
+        title: item.title,
+        date: item.date,
+        lines: [item.to],
+        html: item.text,
+      })}
     />
   );
 }
