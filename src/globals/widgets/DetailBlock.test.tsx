@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { registerTestScreens } from '@/navigation/screenRegistry';
+import { registerTestScreens } from '~/jest/testScreens';
 import { useController } from '../controller/ControllerBuilder';
 import { ScreenController } from '../controller/ScreenController';
 import { writeStoredUser } from '../StoredUser';
