@@ -18,6 +18,11 @@ const wordsAtTheBound = 'كلمة '.repeat(6000);
 /** A list of 2,500 items, as many as the bound holds: few characters, many elements. */
 const longList = '<ul>' + '<li>بند</li>'.repeat(2500) + '</ul>';
 
+/** Lets the list's batched cell updates run inside act. */
+function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
+
 async function control(route: string, query: Record<string, string>): Promise<void> {
   const reply = await fetch(`${server().url}/__test/${route}?${new URLSearchParams(query)}`, {
     method: 'POST',
@@ -38,7 +43,7 @@ test.each([
   renderScreen('HomeWorkDetailsScreen', ['1']);
   await screen.findAllByTestId('detail-block');
   // What later frames add comes only once the list has been laid out.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle();
   expect(screen.getAllByTestId('detail-block')).toHaveLength(drawn);
   expect(screen.getAllByText('واجب الرياضيات: الكسور')).toHaveLength(drawn);
 });
@@ -114,6 +119,7 @@ test('24 records at the bound: one in the first frame, the others as they scroll
     expect(drawn.length).toBeLessThanOrEqual(4);
     drawn.forEach((title) => seen.add(title));
   }
+  await settle();
   expect([...seen].sort((a, b) => a.localeCompare(b, 'ar', { numeric: true }))).toEqual(
     records.map((record) => record.title),
   );
