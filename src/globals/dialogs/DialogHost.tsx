@@ -1,7 +1,9 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogLabelContext } from './DialogsContext';
 import type { DialogStack } from './DialogStack';
+import { holdFocus } from './holdFocus';
 
 /**
  * The hosts of each stack, oldest first. A layer over the whole window (the drawer) brings a host
@@ -49,21 +51,48 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
   return (
     <>
       {dialogs.map(({ id, spec }) => (
-        <View key={id} style={styles.layer} accessibilityViewIsModal>
-          <Pressable
-            testID="dialog-barrier"
-            accessible={false}
-            style={StyleSheet.absoluteFill}
-            onPress={() => {
-              if (spec.dismissible) stack.close(id);
-            }}
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            {spec.render(() => stack.close(id))}
-          </View>
-        </View>
+        <DialogLayer
+          key={id}
+          // A tap on the barrier and Escape close it alike, where it lets them.
+          onOutside={() => {
+            if (spec.dismissible) stack.close(id);
+          }}
+        >
+          {spec.render(() => stack.close(id))}
+        </DialogLayer>
       ))}
     </>
+  );
+}
+
+function DialogLayer({ onOutside, children }: { onOutside: () => void; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  const dialog = useRef<View>(null);
+  const labelId = useId();
+  const outside = useRef(onOutside);
+  outside.current = onOutside;
+  useEffect(() => holdFocus(layer.current, dialog.current, () => outside.current()), []);
+  return (
+    <View ref={layer} style={styles.layer} accessibilityViewIsModal>
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+        onPress={onOutside}
+      />
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-labelledby={labelId}
+        style={styles.centre}
+        pointerEvents="box-none"
+      >
+        <DialogLabelContext.Provider value={labelId}>{children}</DialogLabelContext.Provider>
+      </View>
+    </View>
   );
 }
 

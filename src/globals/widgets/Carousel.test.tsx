@@ -21,6 +21,7 @@ function carousel(
         viewportFraction={1}
         renderPage={(item) => <Text>{item}</Text>}
         onPageChange={onPageChange}
+        label="الصور"
         testID="slides"
       />,
     ),

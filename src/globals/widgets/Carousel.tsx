@@ -31,6 +31,8 @@ interface CarouselProps<T> {
   viewportFraction: number;
   renderPage: (item: T, index: number) => ReactElement;
   onPageChange?: (index: number) => void;
+  /** Names the pages' group; a browser lets the keyboard scroll a list with no control in it. */
+  label: string;
   testID?: string;
 }
 
@@ -70,6 +72,7 @@ export function Carousel<T>({
   viewportFraction,
   renderPage,
   onPageChange,
+  label,
   testID,
 }: CarouselProps<T>) {
   const count = items.length;
@@ -210,6 +213,8 @@ export function Carousel<T>({
           onMomentumScrollEnd={settled}
           // Chrome counts scrollLeft negative under dir=rtl; the pages keep their own order.
           style={Platform.OS === 'web' ? { direction: 'ltr' } : undefined}
+          role="group"
+          aria-label={label}
           testID={testID === undefined ? undefined : `${testID}-list`}
         />
       ) : null}

@@ -51,6 +51,8 @@ export function FormPage({
         {/* Behind the column, so the rows keep their own taps. */}
         <Pressable
           accessible={false}
+          focusable={false}
+          aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={controller.unFocus}
           testID={`${testIDPrefix}-background`}
