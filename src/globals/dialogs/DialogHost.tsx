@@ -67,29 +67,27 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
 
 function DialogLayer({ onOutside, children }: { onOutside: () => void; children: ReactNode }) {
   const layer = useRef<View>(null);
-  const dialog = useRef<View>(null);
   const labelId = useId();
   const outside = useRef(onOutside);
   outside.current = onOutside;
-  useEffect(() => holdFocus(layer.current, dialog.current, () => outside.current()), []);
+  useEffect(() => holdFocus(layer.current, () => outside.current()), []);
   return (
-    <View ref={layer} style={styles.layer} accessibilityViewIsModal>
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-labelledby={labelId}
+      style={styles.layer}
+      accessibilityViewIsModal
+    >
       <Pressable
         testID="dialog-barrier"
         accessible={false}
-        focusable={false}
-        aria-hidden
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onOutside}
       />
-      <View
-        ref={dialog}
-        role="dialog"
-        aria-modal
-        aria-labelledby={labelId}
-        style={styles.centre}
-        pointerEvents="box-none"
-      >
+      <View style={styles.centre} pointerEvents="box-none">
         <DialogLabelContext.Provider value={labelId}>{children}</DialogLabelContext.Provider>
       </View>
     </View>

@@ -3,10 +3,6 @@
 
 import type { View } from 'react-native';
 
-export function holdFocus(
-  _layer: View | null,
-  _dialog: View | null,
-  _onEscape: () => void,
-): () => void {
+export function holdFocus(_layer: View | null, _onEscape: () => void): () => void {
   return () => undefined;
 }

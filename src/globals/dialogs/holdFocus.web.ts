@@ -6,9 +6,40 @@ import type { View } from 'react-native';
 
 interface Hold {
   layer: HTMLElement;
-  dialog: HTMLElement;
-  previous: Element | null;
+  previous: Where | undefined;
   onEscape: () => void;
+}
+
+/** Where the focus was: the element, and its test id for when a re-render replaced it. */
+interface Where {
+  element: HTMLElement;
+  testId: string | undefined;
+}
+
+let lastFocus: Where | undefined;
+
+// A form that sends shows a loader in its place, so by the time its dialog opens the send control
+// that had the focus may have been drawn anew: remember the last control that had it.
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target !== document.body) {
+      lastFocus = { element: event.target, testId: event.target.dataset.testid };
+    }
+  });
+}
+
+function shown(element: HTMLElement): boolean {
+  return element.isConnected && !element.closest('[inert]') && element.getClientRects().length > 0;
+}
+
+/** The element itself, or the one drawn in its place. */
+function find(where: Where | undefined): HTMLElement | undefined {
+  if (where === undefined) return undefined;
+  if (shown(where.element)) return where.element;
+  if (where.testId === undefined) return undefined;
+  return Array.from(
+    document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(where.testId)}"]`),
+  ).find(shown);
 }
 
 const holds: Hold[] = [];
@@ -19,7 +50,7 @@ const focusable =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 function stops(hold: Hold): HTMLElement[] {
-  return Array.from(hold.dialog.querySelectorAll<HTMLElement>(focusable)).filter(
+  return Array.from(hold.layer.querySelectorAll<HTMLElement>(focusable)).filter(
     (element) => !element.hasAttribute('disabled') && element.getClientRects().length > 0,
   );
 }
@@ -28,7 +59,7 @@ function shutOutBehind(hold: Hold | undefined): void {
   madeInert.forEach((element) => (element.inert = false));
   madeInert = [];
   if (hold === undefined) return;
-  for (let node: HTMLElement = hold.layer; node.parentElement !== null; ) {
+  for (let node: HTMLElement = hold.layer; node.parentElement !== null;) {
     const parent: HTMLElement = node.parentElement;
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
@@ -47,8 +78,8 @@ function moveInto(hold: Hold): void {
     return;
   }
   // No control of its own (the result dialog): the dialog itself takes the focus.
-  hold.dialog.tabIndex = -1;
-  hold.dialog.focus();
+  hold.layer.tabIndex = -1;
+  hold.layer.focus();
 }
 
 function onKey(event: KeyboardEvent): void {
@@ -70,16 +101,11 @@ function onKey(event: KeyboardEvent): void {
   all[next].focus();
 }
 
-export function holdFocus(
-  layer: View | null,
-  dialog: View | null,
-  onEscape: () => void,
-): () => void {
-  if (layer === null || dialog === null) return () => undefined;
+export function holdFocus(layer: View | null, onEscape: () => void): () => void {
+  if (layer === null) return () => undefined;
   const hold: Hold = {
     layer: layer as unknown as HTMLElement,
-    dialog: dialog as unknown as HTMLElement,
-    previous: document.activeElement,
+    previous: lastFocus,
     onEscape,
   };
   if (holds.length === 0) {
@@ -97,7 +123,7 @@ export function holdFocus(
     if (!wasTop) {
       // The dialog above came from this one: its way back is now this one's.
       const above = holds[index];
-      if (above.previous !== null && hold.layer.contains(above.previous)) {
+      if (above.previous !== undefined && hold.layer.contains(above.previous.element)) {
         above.previous = hold.previous;
       }
       return;
@@ -108,8 +134,8 @@ export function holdFocus(
       window.removeEventListener('keydown', onKey, true);
       window.removeEventListener('keyup', onKey, true);
     }
-    const back = hold.previous;
-    if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) back.focus();
+    const back = find(hold.previous);
+    if (back !== undefined) back.focus();
     else if (below !== undefined) moveInto(below);
   };
 }

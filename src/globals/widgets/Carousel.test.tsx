@@ -21,7 +21,6 @@ function carousel(
         viewportFraction={1}
         renderPage={(item) => <Text>{item}</Text>}
         onPageChange={onPageChange}
-        label="الصور"
         testID="slides"
       />,
     ),

@@ -31,8 +31,11 @@ interface CarouselProps<T> {
   viewportFraction: number;
   renderPage: (item: T, index: number) => ReactElement;
   onPageChange?: (index: number) => void;
-  /** Names the pages' group; a browser lets the keyboard scroll a list with no control in it. */
-  label: string;
+  /**
+   * Pages that are no controls: the keyboard scrolls the list itself, a stop of its own, named
+   * by this. Pages that are controls are the stops, and the list takes no focus.
+   */
+  label?: string;
   testID?: string;
 }
 
@@ -213,8 +216,9 @@ export function Carousel<T>({
           onMomentumScrollEnd={settled}
           // Chrome counts scrollLeft negative under dir=rtl; the pages keep their own order.
           style={Platform.OS === 'web' ? { direction: 'ltr' } : undefined}
-          role="group"
+          role={label === undefined ? undefined : 'group'}
           aria-label={label}
+          focusable={label !== undefined}
           testID={testID === undefined ? undefined : `${testID}-list`}
         />
       ) : null}

@@ -139,7 +139,6 @@ export function HomeScreen() {
     <Pressable
       key={key}
       disabled={open === undefined}
-      focusable={open !== undefined}
       accessibilityRole={open === undefined ? undefined : 'button'}
       accessibilityLabel={open?.label}
       onPress={open?.onPress}
@@ -223,7 +222,6 @@ export function HomeScreen() {
               items={controller.albums}
               height={150}
               viewportFraction={0.8}
-              label={context.translate('PhotosAlbum')}
               testID="albums"
               renderPage={(album, index) =>
                 picturePage(album.img, `album-${index}`, {
@@ -248,7 +246,6 @@ export function HomeScreen() {
               items={controller.videos}
               height={150}
               viewportFraction={0.8}
-              label={context.translate('videosAlbum')}
               testID="videos"
               renderPage={(video, index) =>
                 picturePage(video.img, `video-${index}`, {
@@ -310,6 +307,7 @@ function NewsStrip({
       // The cards have no tap: the keyboard scrolls the list itself, which a name announces.
       role="group"
       aria-label={label}
+      focusable
       testID="news-strip-list"
     />
   );

@@ -67,7 +67,7 @@ export function JoinRequest() {
           ))}
           <View style={styles.consent}>
             <Pressable
-              role="radio"
+              role="checkbox"
               aria-checked={consentOn}
               aria-label="موافقة"
               testID="consent"
