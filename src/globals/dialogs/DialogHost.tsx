@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogLabelContext } from './DialogsContext';
@@ -51,13 +51,7 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
   return (
     <>
       {dialogs.map(({ id, spec }) => (
-        <DialogLayer
-          key={id}
-          // A tap on the barrier and Escape close it alike, where it lets them.
-          onOutside={() => {
-            if (spec.dismissible) stack.close(id);
-          }}
-        >
+        <DialogLayer key={id} stack={stack} id={id} dismissible={spec.dismissible}>
           {spec.render(() => stack.close(id))}
         </DialogLayer>
       ))}
@@ -65,12 +59,21 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
   );
 }
 
-function DialogLayer({ onOutside, children }: { onOutside: () => void; children: ReactNode }) {
+interface LayerProps {
+  stack: DialogStack;
+  id: number;
+  dismissible: boolean;
+  children: ReactNode;
+}
+
+function DialogLayer({ stack, id, dismissible, children }: LayerProps) {
   const layer = useRef<View>(null);
   const labelId = useId();
-  const outside = useRef(onOutside);
-  outside.current = onOutside;
-  useEffect(() => holdFocus(layer.current, () => outside.current()), []);
+  // A tap on the barrier and Escape close it alike, where it lets them.
+  const onOutside = useCallback(() => {
+    if (dismissible) stack.close(id);
+  }, [stack, id, dismissible]);
+  useEffect(() => holdFocus(layer.current, onOutside), [onOutside]);
   return (
     <View
       ref={layer}
