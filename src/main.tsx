@@ -25,6 +25,7 @@ import {
   type AppLocalizations,
 } from './I10n/app_localizations';
 import { backButtonOptions } from './navigation/backButton';
+import { headerTitleOptions } from './navigation/headerTitle';
 import { flushWaitingNavigation, navigationRef, rootNavigator } from './globals/rootNavigation';
 import { allScreens } from './navigation/screenRegistry';
 import { lockPortrait } from './platform/orientation';
@@ -180,6 +181,7 @@ export function MyApp({
                     contentStyle: { backgroundColor: white },
                     orientation: 'portrait',
                     ...backButtonOptions,
+                    ...headerTitleOptions,
                   }}
                 >
                   {allScreens().map(([name, entry]) => (

@@ -216,7 +216,7 @@ export function Carousel<T>({
           onMomentumScrollEnd={settled}
           // Chrome counts scrollLeft negative under dir=rtl; the pages keep their own order.
           style={Platform.OS === 'web' ? { direction: 'ltr' } : undefined}
-          role={label === undefined ? undefined : 'group'}
+          role={label === undefined ? undefined : 'region'}
           aria-label={label}
           focusable={label !== undefined}
           testID={testID === undefined ? undefined : `${testID}-list`}

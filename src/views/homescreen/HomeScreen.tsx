@@ -305,7 +305,7 @@ function NewsStrip({
       showsHorizontalScrollIndicator={false}
       style={onWeb ? styles.ltrList : undefined}
       // The cards have no tap: the keyboard scrolls the list itself, which a name announces.
-      role="group"
+      role="region"
       aria-label={label}
       focusable
       testID="news-strip-list"
