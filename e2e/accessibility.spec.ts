@@ -33,6 +33,7 @@ const rules = [
   'aria-toggle-field-name',
   'aria-command-name',
   'aria-dialog-name',
+  'aria-progressbar-name',
   'aria-hidden-focus',
   'aria-valid-attr-value',
   'nested-interactive',
@@ -124,6 +125,14 @@ test('the forms and their dialogs', async ({ page }) => {
   await openDrawerEntry(page, 'طلب التحاق');
   await expect(page.getByRole('checkbox', { name: 'موافقة' })).toBeVisible();
   await expectNoViolations(page, 'application');
+  await page.getByRole('link', { name: 'رجوع' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByTestId('app-drawer').getByText('تسجيل الدخول', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'إظهار كلمة المرور' })).toBeVisible();
+  await expectNoViolations(page, 'login');
+  await page.getByRole('link', { name: 'رجوع' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByTestId('app-drawer').getByText('طلب التحاق', { exact: true }).click();
   await page.getByRole('button', { name: 'ارسال', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'لا يمكنك تسجيل البينات' })).toBeVisible();
   await expectNoViolations(page, 'a dialog');
@@ -136,7 +145,42 @@ test('the logged-in areas: a menu, a list, a details screen, the empty view and 
   await openAccountMenu(page);
   expect(await namesOf(page, 'button')).toEqual([]);
   await expectNoViolations(page, 'account menu');
+  await page.getByTestId('tile-reports').filter({ visible: true }).click();
+  await expect(page.getByRole('button').filter({ visible: true }).nth(1)).toBeVisible();
+  await expectNoViolations(page, 'a list');
+  await page.getByTestId('list').filter({ visible: true }).getByRole('button').first().click();
+  await page.waitForTimeout(500);
+  await expectNoViolations(page, 'a details screen');
+  await page.getByRole('link', { name: 'رجوع' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'رجوع' }).filter({ visible: true }).click();
   await page.getByTestId('tile-sendMessage').filter({ visible: true }).click();
   await expect(page.getByRole('combobox').first()).toBeVisible();
   await expectNoViolations(page, "teacher's compose form");
+});
+
+test("the drawer's share entry copies the link where the browser has no share sheet, and says so", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openStartScreen(page);
+  await openDrawerEntry(page, 'مشاركة التطبيق');
+  const dialog = page.getByRole('dialog', { name: 'تم نسخ رابط التطبيق' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('https://apps.apple.com/app/id0000000000');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://apps.apple.com/app/id0000000000',
+  );
+});
+
+test('an empty view: its text keeps a margin from both sides of the screen', async ({ page }) => {
+  await logInAs(page, 'PARENTS', 'second');
+  await openAccountMenu(page);
+  await page.getByTestId('tile-attendance').filter({ visible: true }).click();
+  const text = page.getByTestId('empty-text').filter({ visible: true });
+  await expect(text).toBeVisible();
+  const box = await text.boundingBox();
+  expect(box?.x).toBeGreaterThanOrEqual(16);
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
+  await expectNoViolations(page, 'empty view');
 });
