@@ -258,3 +258,13 @@ test('Enter in the password field logs in as the button does', async ({ page, re
   await expect(page.getByText('المدارس', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(await sends(request, 'login.php')).toBe(1);
 });
+
+test('after each navigation the focus is on the new screen, on its title where it has one', async ({
+  page,
+}) => {
+  await openStartScreen(page);
+  await openDrawerEntry(page, 'تسجيل الدخول');
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeFocused();
+  await page.getByRole('link', { name: 'رجوع' }).filter({ visible: true }).press('Enter');
+  await expect(page.getByRole('button', { name: 'القائمة' })).toBeFocused();
+});

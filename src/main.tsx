@@ -25,6 +25,7 @@ import {
   type AppLocalizations,
 } from './I10n/app_localizations';
 import { backButtonOptions } from './navigation/backButton';
+import { focusNewScreen } from './navigation/focusScreen';
 import { headerTitleOptions } from './navigation/headerTitle';
 import { flushWaitingNavigation, navigationRef, rootNavigator } from './globals/rootNavigation';
 import { allScreens } from './navigation/screenRegistry';
@@ -169,6 +170,7 @@ export function MyApp({
                 direction="rtl"
                 documentTitle={{ formatter: () => appTitle }}
                 onReady={flushWaitingNavigation}
+                onStateChange={focusNewScreen}
               >
                 <Stack.Navigator
                   initialRouteName="SplashScreen"
