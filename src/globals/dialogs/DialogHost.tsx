@@ -82,6 +82,7 @@ function DialogLayer({ stack, id, dismissible, children }: LayerProps) {
       aria-labelledby={labelId}
       style={styles.layer}
       accessibilityViewIsModal
+      testID="dialog-layer"
     >
       <Pressable
         testID="dialog-barrier"
