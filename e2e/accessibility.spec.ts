@@ -89,6 +89,7 @@ test('the visitor: start screen, home, drawer, lists, an item, albums, forms and
   await expectNoViolations(page, 'start screen');
 
   await shown(page, 'المدارس').click();
+  await expectNoViolations(page, 'start screen, its panel open');
   await shown(page, 'مدرسة التمسيلة الابتدائية').click();
   await expect(page.getByRole('button', { name: 'رحلة الربيع' }).first()).toBeVisible();
   await expect(
