@@ -98,7 +98,7 @@ const forms: KeyboardForm[] = [
       await openStartScreen(page);
       await openDrawerEntry(page, 'طلب التحاق');
       for (const hint of applicationHints) await field(page, hint).fill(hint);
-      await page.getByRole('checkbox', { name: 'موافقة' }).click();
+      await page.getByRole('checkbox', { name: 'موافقة' }).press('Space');
       await expect(page.getByRole('checkbox', { name: 'موافقة' })).toBeChecked();
     },
     send: (page) => page.getByRole('button', { name: 'ارسال', exact: true }),
