@@ -44,17 +44,19 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  // Always servers of its own: a server already on either port (another clone's, an older build)
+  // stops the run with Playwright's "is already used" message instead of being tested.
   webServer: [
     {
       command: `STANDIN_PORT=${standInPort} npx tsx server/main.ts`,
       url: `http://127.0.0.1:${standInPort}/__test/log`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: `WEB_PORT=${webPort} node scripts/serve-web.mjs`,
       url: `http://127.0.0.1:${webPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

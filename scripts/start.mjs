@@ -2,9 +2,19 @@
 // static server for the export, all on localhost.
 import { spawn, spawnSync } from 'node:child_process';
 
-const standIn = process.env.EXPO_PUBLIC_STANDIN_URL || 'http://127.0.0.1:8088';
-
-const webPort = process.env.WEB_PORT ?? '8081';
+// Two ports are all one sets: the build's address of the stand-in is derived from its port, so
+// the three can never disagree.
+const webPort = process.env.WEB_PORT || '8081';
+const standInPort = process.env.STANDIN_PORT || '8088';
+const standIn = `http://127.0.0.1:${standInPort}`;
+if (process.env.EXPO_PUBLIC_STANDIN_URL && process.env.EXPO_PUBLIC_STANDIN_URL !== standIn) {
+  console.error(
+    `EXPO_PUBLIC_STANDIN_URL (${process.env.EXPO_PUBLIC_STANDIN_URL}) disagrees with ` +
+      `STANDIN_PORT (${standInPort}): npm start derives it from the port, so leave it out.`,
+  );
+  process.exit(2);
+}
+const childrenEnv = { ...process.env, WEB_PORT: webPort, STANDIN_PORT: standInPort };
 
 console.log(
   'Exporting the web build into dist/ (about a minute on a fresh clone; the app starts after it)…',
@@ -18,6 +28,7 @@ const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
       .fill(`${standIn}/site/api/slide_app.php`)
       .join(','),
     ...process.env,
+    EXPO_PUBLIC_STANDIN_URL: standIn,
     EXPO_OFFLINE: '1',
     CI: '1',
   },
@@ -29,8 +40,8 @@ console.log(
 );
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' }),
-  spawn('node', ['scripts/serve-web.mjs'], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: childrenEnv }),
+  spawn('node', ['scripts/serve-web.mjs'], { stdio: 'inherit', env: childrenEnv }),
 ];
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

@@ -25,6 +25,8 @@ import {
   type AppLocalizations,
 } from './I10n/app_localizations';
 import { backButtonOptions } from './navigation/backButton';
+import { focusNewScreen } from './navigation/focusScreen';
+import { headerTitleOptions } from './navigation/headerTitle';
 import { flushWaitingNavigation, navigationRef, rootNavigator } from './globals/rootNavigation';
 import { stackScreens } from './navigation/routes';
 import { lockPortrait } from './platform/orientation';
@@ -168,6 +170,7 @@ export function MyApp({
                 direction="rtl"
                 documentTitle={{ formatter: () => appTitle }}
                 onReady={flushWaitingNavigation}
+                onStateChange={focusNewScreen}
               >
                 <Stack.Navigator
                   initialRouteName="SplashScreen"
@@ -180,6 +183,7 @@ export function MyApp({
                     contentStyle: { backgroundColor: white },
                     orientation: 'portrait',
                     ...backButtonOptions,
+                    ...headerTitleOptions,
                   }}
                 >
                   {[...stackScreens].map(([name, entry]) => (

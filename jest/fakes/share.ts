@@ -7,7 +7,8 @@ export const fakeShare = {
 };
 
 export const shareSheet = {
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<'shared'> {
     fakeShare.shared.push(text);
+    return 'shared';
   },
 };

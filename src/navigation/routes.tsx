@@ -85,7 +85,11 @@ interface RouteEntry {
 /** A title bar text from the text tables, in the language in force. */
 function BarTitle({ textKey }: { textKey: string }) {
   const translate = useTranslate();
-  return <Text style={styles.title}>{translate(textKey)}</Text>;
+  return (
+    <Text role="heading" style={styles.title}>
+      {translate(textKey)}
+    </Text>
+  );
 }
 
 const barTitle = (textKey: string): NativeStackNavigationOptions => ({

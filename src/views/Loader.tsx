@@ -7,6 +7,7 @@ import { useCurrentLanguage } from '@/I10n/useCurrentLanguage';
 export function Loader({ height = 0, width = 0 }: { height?: number; width?: number }) {
   const screen = useWindowDimensions();
   const language = useCurrentLanguage();
+  const text = language === 'en' ? 'Loading' : 'جاري التحميل';
   return (
     <View
       testID="loader"
@@ -19,8 +20,8 @@ export function Loader({ height = 0, width = 0 }: { height?: number; width?: num
       ]}
     >
       <View style={[styles.box, { height: screen.height * 0.1, width: screen.width * 0.4 }]}>
-        <Text style={styles.text}>{language === 'en' ? 'Loading' : 'جاري التحميل'}</Text>
-        <ActivityIndicator color={mainColor} />
+        <Text style={styles.text}>{text}</Text>
+        <ActivityIndicator color={mainColor} accessibilityLabel={text} />
       </View>
     </View>
   );

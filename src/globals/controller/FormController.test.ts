@@ -33,4 +33,16 @@ describe('the sending guard', () => {
     expect(await first).toEqual({ answered: false });
     expect(await controller.send(async () => 'true')).toEqual({ answered: true, reply: 'true' });
   });
+
+  test('while a dialog stands over the form it sends nothing; once it closes, it sends', async () => {
+    const context = fakeContext();
+    const controller = new Form(context);
+    const request = jest.fn(async () => 'true');
+    const dialog = context.dialogs.show({ dismissible: true, render: () => null });
+    expect(await controller.send(request)).toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
+    dialog.close();
+    expect(await controller.send(request)).toEqual({ answered: true, reply: 'true' });
+    expect(request).toHaveBeenCalledTimes(1);
+  });
 });

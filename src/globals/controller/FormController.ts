@@ -40,18 +40,30 @@ export abstract class FormController<
     return false;
   }
 
-  /** Shows the dialog and answers true when the phone was found offline. */
+  /**
+   * A dialog stands over the form: a send control reached behind it (a second Enter, a tap that
+   * got through) starts nothing.
+   */
+  private get covered(): boolean {
+    return this.context.dialogs.count > 0;
+  }
+
+  /**
+   * Shows the dialog and answers true when the phone was found offline; answers true, showing
+   * nothing more, while a dialog stands over the form.
+   */
   protected stopIfOffline(title: string, text: string): boolean {
+    if (this.covered) return true;
     if (this.offline) showTheDialog(this.context, title, text);
     return this.offline;
   }
 
   /**
-   * Runs one send. Undefined when a send was already under way, or when the form went before the
-   * answer came (its result has nowhere to show).
+   * Runs one send. Undefined when a send was already under way or a dialog stands over the form,
+   * or when the form went before the answer came (its result has nowhere to show).
    */
   protected async sendOnce<R>(request: () => Promise<R>): Promise<SendResult<R> | undefined> {
-    if (this.sending) return undefined;
+    if (this.sending || this.covered) return undefined;
     this.cancelClosing?.();
     this.cancelClosing = undefined;
     this.sending = true;

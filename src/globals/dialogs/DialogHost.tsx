@@ -1,7 +1,9 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogLabelContext } from './DialogsContext';
 import type { DialogStack } from './DialogStack';
+import { holdFocus } from './holdFocus';
 
 /**
  * The hosts of each stack, oldest first. A layer over the whole window (the drawer) brings a host
@@ -49,21 +51,50 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
   return (
     <>
       {dialogs.map(({ id, spec }) => (
-        <View key={id} style={styles.layer} accessibilityViewIsModal>
-          <Pressable
-            testID="dialog-barrier"
-            accessible={false}
-            style={StyleSheet.absoluteFill}
-            onPress={() => {
-              if (spec.dismissible) stack.close(id);
-            }}
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            {spec.render(() => stack.close(id))}
-          </View>
-        </View>
+        <DialogLayer key={id} stack={stack} id={id} dismissible={spec.dismissible}>
+          {spec.render(() => stack.close(id))}
+        </DialogLayer>
       ))}
     </>
+  );
+}
+
+interface LayerProps {
+  stack: DialogStack;
+  id: number;
+  dismissible: boolean;
+  children: ReactNode;
+}
+
+function DialogLayer({ stack, id, dismissible, children }: LayerProps) {
+  const layer = useRef<View>(null);
+  const labelId = useId();
+  // A tap on the barrier and Escape close it alike, where it lets them.
+  const onOutside = useCallback(() => {
+    if (dismissible) stack.close(id);
+  }, [stack, id, dismissible]);
+  useEffect(() => holdFocus(layer.current, onOutside), [onOutside]);
+  return (
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-labelledby={labelId}
+      style={styles.layer}
+      accessibilityViewIsModal
+      testID="dialog-layer"
+    >
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        tabIndex={-1}
+        style={StyleSheet.absoluteFill}
+        onPress={onOutside}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <DialogLabelContext.Provider value={labelId}>{children}</DialogLabelContext.Provider>
+      </View>
+    </View>
   );
 }
 

@@ -9,3 +9,10 @@ export function useDialogs(): DialogStack {
   if (stack === null) throw new Error('the dialog host is missing');
   return stack;
 }
+
+/** The id of the element that names the dialog drawn around it (its title, or its one text). */
+export const DialogLabelContext = createContext<string | undefined>(undefined);
+
+export function useDialogLabelId(): string | undefined {
+  return useContext(DialogLabelContext);
+}

@@ -192,7 +192,7 @@ describe('links', () => {
   });
 
   test('share hands over the store page of the platform', async () => {
-    const shared = jest.spyOn(shareSheet, 'shareText').mockResolvedValue(undefined);
+    const shared = jest.spyOn(shareSheet, 'shareText').mockResolvedValue('shared');
     await openDrawer();
     fireEvent.press(screen.getByText('مشاركة التطبيق'));
     expect(shared).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/apps\.apple\.com\//));

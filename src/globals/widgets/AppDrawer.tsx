@@ -187,7 +187,10 @@ function AppDrawer() {
       showTheDialog(context, 'لا يمكن مشاركة التطبيق', noLinkText);
       return;
     }
-    void shareSheet.shareText(link);
+    // A browser without a share sheet copies the link instead: say so.
+    void shareSheet.shareText(link).then((outcome) => {
+      if (outcome === 'copied') showTheDialog(context, 'تم نسخ رابط التطبيق', link);
+    });
   };
 
   const showPlace = () => {

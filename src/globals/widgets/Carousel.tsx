@@ -31,6 +31,11 @@ interface CarouselProps<T> {
   viewportFraction: number;
   renderPage: (item: T, index: number) => ReactElement;
   onPageChange?: (index: number) => void;
+  /**
+   * Pages that are no controls: the keyboard scrolls the list itself, a stop of its own, named
+   * by this. Pages that are controls are the stops, and the list takes no focus.
+   */
+  label?: string;
   testID?: string;
 }
 
@@ -70,6 +75,7 @@ export function Carousel<T>({
   viewportFraction,
   renderPage,
   onPageChange,
+  label,
   testID,
 }: CarouselProps<T>) {
   const count = items.length;
@@ -210,6 +216,9 @@ export function Carousel<T>({
           onMomentumScrollEnd={settled}
           // Chrome counts scrollLeft negative under dir=rtl; the pages keep their own order.
           style={Platform.OS === 'web' ? { direction: 'ltr' } : undefined}
+          role={label === undefined ? undefined : 'region'}
+          aria-label={label}
+          focusable={label !== undefined}
           testID={testID === undefined ? undefined : `${testID}-list`}
         />
       ) : null}

@@ -4,6 +4,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDialogLabelId } from '../dialogs/DialogsContext';
+
 interface DialogCardProps {
   /** Left out when empty. */
   title?: string;
@@ -21,16 +23,30 @@ interface DialogCardProps {
 export function DialogCard(props: DialogCardProps) {
   const { title, text, textMinHeight, children, actions, style, testID } = props;
   const hasText = text !== undefined && text !== '';
+  const hasTitle = title !== undefined && title !== '';
+  // The dialog is named by its title, or by its text when it has none.
+  const labelId = useDialogLabelId();
+  const textId = hasTitle ? undefined : labelId;
   return (
     <View style={[styles.card, style]} testID={testID}>
-      {title === undefined || title === '' ? null : <Text style={styles.title}>{title}</Text>}
+      {hasTitle ? (
+        <Text nativeID={labelId} style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       {textMinHeight === undefined ? (
         hasText ? (
-          <Text style={styles.text}>{text}</Text>
+          <Text nativeID={textId} style={styles.text}>
+            {text}
+          </Text>
         ) : null
       ) : (
         <View style={{ minHeight: textMinHeight }}>
-          {hasText ? <Text style={styles.text}>{text}</Text> : null}
+          {hasText ? (
+            <Text nativeID={textId} style={styles.text}>
+              {text}
+            </Text>
+          ) : null}
         </View>
       )}
       {children}

@@ -51,6 +51,7 @@ export function FormPage({
         {/* Behind the column, so the rows keep their own taps. */}
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={controller.unFocus}
           testID={`${testIDPrefix}-background`}

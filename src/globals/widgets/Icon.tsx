@@ -76,7 +76,9 @@ export function Icon({
     if (!loaded) void loadFont();
   }, [loaded]);
   return (
+    // A glyph is a private-use character: it must not be read out, nor join a control's name.
     <Text
+      aria-hidden
       selectable={false}
       allowFontScaling={false}
       style={[{ fontSize: size, color }, directional ? mirrored : null, glyphFont]}

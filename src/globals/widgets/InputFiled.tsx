@@ -23,6 +23,8 @@ interface InputFiledProps {
   hint: string;
   keyboard: KeyboardKind;
   isPassword: boolean;
+  /** The keyboard's return key (Enter on the web) does what the form's button does. */
+  onSubmit?: () => void;
 }
 
 const keyboards: Record<KeyboardKind, Pick<TextInputProps, 'inputMode' | 'autoComplete'>> = {
@@ -36,7 +38,7 @@ const keyboards: Record<KeyboardKind, Pick<TextInputProps, 'inputMode' | 'autoCo
   multiline: { inputMode: 'text' },
 };
 
-export function InputFiled({ controller, hint, keyboard, isPassword }: InputFiledProps) {
+export function InputFiled({ controller, hint, keyboard, isPassword, onSubmit }: InputFiledProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { width } = useWindowDimensions();
   const [hidden, setHidden] = useState(true);
@@ -53,6 +55,7 @@ export function InputFiled({ controller, hint, keyboard, isPassword }: InputFile
           placeholderTextColor={hintColour}
           autoCapitalize="none"
           autoCorrect={!isPassword}
+          onSubmitEditing={onSubmit}
           {...keyboards[keyboard]}
         />
         {isPassword ? (

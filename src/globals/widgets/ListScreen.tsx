@@ -153,8 +153,10 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  emptyBox: { alignItems: 'center', justifyContent: 'center' },
+  // The text keeps a margin from the screen's sides however long it is.
+  emptyBox: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   emptyText: {
+    maxWidth: '100%',
     color: mainColor,
     fontSize: 30,
     fontWeight: '700',

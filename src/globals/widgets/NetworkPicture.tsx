@@ -22,6 +22,8 @@ interface NetworkPictureProps {
    */
   cached?: { loading: ReactElement; error: ImageSourcePropType | ReactElement };
   testID?: string;
+  /** What the picture shows, read out in its place; without it the picture is decorative. */
+  label?: string;
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -36,7 +38,7 @@ export function NetworkPicture(props: NetworkPictureProps) {
   return <Picture key={props.uri ?? ''} {...props} />;
 }
 
-function Picture({ uri, style, contentFit, cached, testID }: NetworkPictureProps) {
+function Picture({ uri, style, contentFit, cached, testID, label }: NetworkPictureProps) {
   const missing = uri === undefined || uri === '';
   const [status, setStatus] = useState<Status>(missing ? 'failed' : 'loading');
 
@@ -71,6 +73,9 @@ function Picture({ uri, style, contentFit, cached, testID }: NetworkPictureProps
         contentFit={fitOf(contentFit)}
         // Only the cached form keeps pictures on disk; the plain one stays in memory alone.
         cachePolicy={cached === undefined ? 'memory' : 'disk'}
+        accessible={label !== undefined}
+        // An empty text marks a decorative picture on the web.
+        accessibilityLabel={label ?? ''}
         transition={0}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { AppContext } from '../AppContext';
 import { mainColor, white } from '../commonStyles';
+import { useDialogLabelId } from '../dialogs/DialogsContext';
 import type { DialogHandle } from '../dialogs/DialogStack';
 import { DialogCard } from './DialogCard';
 import { Icon } from './Icon';
@@ -35,10 +36,19 @@ export function doneMassage(
     render: () => (
       <DialogCard style={[styles.box, { height, width }]} testID="done-massage">
         {icon}
-        <Text style={[styles.text, centred ? styles.centred : null]}>{text}</Text>
+        <DialogText text={text} centred={centred} />
       </DialogCard>
     ),
   });
+}
+
+/** The text names the dialog, which has no title. */
+function DialogText({ text, centred }: { text: string; centred: boolean }) {
+  return (
+    <Text nativeID={useDialogLabelId()} style={[styles.text, centred ? styles.centred : null]}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

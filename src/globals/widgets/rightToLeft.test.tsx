@@ -107,7 +107,9 @@ describe('right to left on phones', () => {
   test('a row’s forward arrow points to the end, the left', async () => {
     renderScreen('ChooseStateScreen');
     fireEvent.press(await screen.findByText('المدارس'));
-    const arrows = screen.getAllByTestId('icon-arrow-forward-ios-mirrored');
+    const arrows = screen.getAllByTestId('icon-arrow-forward-ios-mirrored', {
+      includeHiddenElements: true,
+    });
     expect(arrows).toHaveLength(3);
     for (const arrow of arrows) {
       expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ scaleX: -1 }]);

@@ -31,9 +31,14 @@ export function PhotosAlbum() {
       form="cards"
       emptyView={null}
       onRefresh={() => controller.pullToRefresh()}
-      renderRow={(photo) => (
+      renderRow={(photo, index) => (
         <View style={[styles.box, { width, height: height * 0.2 }]} testID="album-photo">
-          <NetworkPicture uri={photo.img} style={styles.fill} contentFit="cover" />
+          <NetworkPicture
+            uri={photo.img}
+            style={styles.fill}
+            contentFit="cover"
+            label={`الصورة ${index + 1} من ${controller.photos.length}`}
+          />
         </View>
       )}
     />

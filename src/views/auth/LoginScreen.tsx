@@ -73,6 +73,7 @@ class _LoginScreenState {
               hint={translate('password')}
               keyboard="text"
               isPassword
+              onSubmit={() => void this.loginAction(controller)}
             />
           </View>
           {controller.passwordEmpty ? <Text style={styles.missing}>{passwordMissing}</Text> : null}

@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appText, mainColor, white } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
+import { boundedText } from '@/globals/shownText';
 import { useAfterPaint } from '@/globals/useAfterPaint';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { AppDrawerHost } from '@/globals/widgets/AppDrawer';
@@ -128,11 +129,19 @@ export function HomeScreen() {
     return content();
   };
 
-  const picturePage = (uri: string | undefined, key: string, onPress?: () => void) => (
+  // A slide has no tap and no text: it takes no focus and its picture is decorative. An album's
+  // or a video's page is a button named by its title (the heading's text when it has none).
+  const picturePage = (
+    uri: string | undefined,
+    key: string,
+    open?: { label: string; onPress: () => void },
+  ) => (
     <Pressable
       key={key}
-      disabled={onPress === undefined}
-      onPress={onPress}
+      disabled={open === undefined}
+      accessibilityRole={open === undefined ? undefined : 'button'}
+      accessibilityLabel={open?.label}
+      onPress={open?.onPress}
       style={styles.page}
       testID={key}
     >
@@ -161,6 +170,7 @@ export function HomeScreen() {
               items={controller.slides}
               height={150}
               viewportFraction={0.8}
+              label="صور المدرسة"
               testID="slides"
               renderPage={(slide, index) => picturePage(slide.img, `slide-${index}`)}
             />
@@ -191,7 +201,11 @@ export function HomeScreen() {
           'news',
           () => (
             <View style={{ width, height: height * 0.23 }} testID="news-strip">
-              <NewsStrip news={controller.newsList} cardWidth={width * 0.9} />
+              <NewsStrip
+                news={controller.newsList}
+                cardWidth={width * 0.9}
+                label={context.translate('news')}
+              />
             </View>
           ),
           noNewsText,
@@ -210,9 +224,11 @@ export function HomeScreen() {
               viewportFraction={0.8}
               testID="albums"
               renderPage={(album, index) =>
-                picturePage(album.img, `album-${index}`, () =>
-                  pushPage(context, { name: 'PhotosAlbum', args: [album.id, album.title] }),
-                )
+                picturePage(album.img, `album-${index}`, {
+                  label: boundedText(album.title ?? context.translate('PhotosAlbum')),
+                  onPress: () =>
+                    pushPage(context, { name: 'PhotosAlbum', args: [album.id, album.title] }),
+                })
               }
             />
           ),
@@ -232,11 +248,10 @@ export function HomeScreen() {
               viewportFraction={0.8}
               testID="videos"
               renderPage={(video, index) =>
-                picturePage(
-                  video.img,
-                  `video-${index}`,
-                  () => void controller.launchURL(video.link),
-                )
+                picturePage(video.img, `video-${index}`, {
+                  label: boundedText(video.title ?? context.translate('videosAlbum')),
+                  onPress: () => void controller.launchURL(video.link),
+                })
               }
             />
           ),
@@ -259,7 +274,15 @@ const onWeb = Platform.OS === 'web';
  * scrollLeft negative, so on the web the list runs left to right, mirrored, and each card is
  * turned back to right to left.
  */
-function NewsStrip({ news, cardWidth }: { news: readonly NewsModel[]; cardWidth: number }) {
+function NewsStrip({
+  news,
+  cardWidth,
+  label,
+}: {
+  news: readonly NewsModel[];
+  cardWidth: number;
+  label: string;
+}) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NewsModel>) => (
       <View style={onWeb ? styles.rtlCard : undefined}>
@@ -281,6 +304,10 @@ function NewsStrip({ news, cardWidth }: { news: readonly NewsModel[]; cardWidth:
       windowSize={5}
       showsHorizontalScrollIndicator={false}
       style={onWeb ? styles.ltrList : undefined}
+      // The cards have no tap: the keyboard scrolls the list itself, which a name announces.
+      role="region"
+      aria-label={label}
+      focusable
       testID="news-strip-list"
     />
   );

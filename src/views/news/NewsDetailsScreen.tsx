@@ -31,6 +31,7 @@ export function NewsDetailsScreen() {
                 items={controller.photos}
                 height={150}
                 viewportFraction={0.8}
+                label="صور الخبر"
                 testID="news-pictures"
                 renderPage={(uri, index) => (
                   <View key={index} style={styles.page}>
@@ -39,6 +40,7 @@ export function NewsDetailsScreen() {
                       style={[styles.picture, { width }]}
                       contentFit="cover"
                       testID="news-picture"
+                      label={boundedText(news?.title ?? 'null')}
                     />
                   </View>
                 )}

@@ -105,6 +105,7 @@ export function ChooseStateScreen() {
               viewportFraction={1}
               renderPage={renderSlide}
               onPageChange={(index) => controller.carouseChangeIndex(index)}
+              label="صور مدارس البستوار"
               testID="start-slides"
             />
             <View style={[styles.teaser, { height: height * 0.17 }]}>

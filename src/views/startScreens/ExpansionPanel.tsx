@@ -44,7 +44,13 @@ export function ExpansionPanel({
         <Icon name={open ? 'expand-less' : 'expand-more'} color={white} size={24} />
       </Pressable>
       {open ? (
-        <Pressable accessible={false} onPress={() => setOpen(false)} style={styles.body}>
+        // A tap anywhere on the open body closes it; only its rows are stops.
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={() => setOpen(false)}
+          style={styles.body}
+        >
           {children}
         </Pressable>
       ) : null}

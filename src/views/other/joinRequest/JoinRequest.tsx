@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mainColor, teal, white } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
@@ -49,6 +49,7 @@ export function JoinRequest() {
   const context = useScreenContext();
   const controller = useController(JoinRequestController, () => new JoinRequestController(context));
   const consentOn = controller.agree === 1;
+  const toggleConsent = () => controller.changeValueOfRadioBTN(consentOn ? undefined : 1);
 
   return (
     <ScreenFrame controller={controller} background={white}>
@@ -67,12 +68,13 @@ export function JoinRequest() {
           ))}
           <View style={styles.consent}>
             <Pressable
-              role="radio"
+              role="checkbox"
               aria-checked={consentOn}
               aria-label="موافقة"
               testID="consent"
               hitSlop={8}
-              onPress={() => controller.changeValueOfRadioBTN(consentOn ? undefined : 1)}
+              onPress={toggleConsent}
+              {...(Platform.OS === 'web' && { onKeyDown: spaceToggles(toggleConsent) })}
               style={[styles.radio, consentOn ? styles.radioOn : null]}
             >
               {consentOn ? <View style={styles.radioDot} /> : null}
@@ -109,6 +111,15 @@ export function JoinRequest() {
       )}
     </ScreenFrame>
   );
+}
+
+/** A browser's checkbox turns with Space; the press handling answers Space on buttons alone. */
+function spaceToggles(toggle: () => void) {
+  return (event: { key: string; preventDefault: () => void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    toggle();
+  };
 }
 
 const styles = StyleSheet.create({
