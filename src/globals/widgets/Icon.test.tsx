@@ -4,6 +4,8 @@ import { fakeFont } from '~/jest/fakes/font';
 import { Icon } from './Icon';
 
 const menu = '\ue5d2';
+// Glyphs are hidden from screen readers, so the queries must look at hidden elements too.
+const hidden = { includeHiddenElements: true };
 
 function Icons({ count }: { count: number }) {
   return (
@@ -24,7 +26,7 @@ describe('the icons’ font', () => {
     // The name iOS gives the built-in font (the tests run as iOS).
     fakeFont.builtIn.add('MaterialIcons-Regular');
     render(<Icons count={2} />);
-    expect(screen.getAllByText(menu)).toHaveLength(2);
+    expect(screen.getAllByText(menu, hidden)).toHaveLength(2);
     expect(fakeFont.loads).toBe(0);
   });
 
@@ -34,12 +36,12 @@ describe('the icons’ font', () => {
     render(<Icons count={1} />);
     await act(async () => undefined);
     expect(fakeFont.loads).toBe(1);
-    expect(screen.queryByText(menu)).toBeNull();
+    expect(screen.queryByText(menu, hidden)).toBeNull();
 
     // The next icon to mount tries again; the first shows too.
     screen.rerender(<Icons count={2} />);
     await act(async () => undefined);
     expect(fakeFont.loads).toBe(2);
-    expect(screen.getAllByText(menu)).toHaveLength(2);
+    expect(screen.getAllByText(menu, hidden)).toHaveLength(2);
   });
 });
