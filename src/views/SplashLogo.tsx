@@ -1,9 +1,24 @@
 // The splash's picture alone: the first file of the web build shows it before the rest arrives.
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+// The first splash of a run is drawn by the root over everything, from the first frame until the
+// start screen takes over, so that one logo stays on screen while the app starts underneath.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { mainColor, white } from '@/globals/commonStyles';
+import { splashPictureReady } from '@/platform/splashPicture';
 
+const logo = require('~/assets/images/logo 2020 new.png') as number;
 const logoSize = 600;
+
+// Asked for as the first file runs, beside the app's code.
+const logoReady = splashPictureReady(logo);
 
 export function SplashLogo() {
   // The logo at its own size, unless the screen is narrower than that.
@@ -11,7 +26,7 @@ export function SplashLogo() {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={require('~/assets/images/logo 2020 new.png')}
+        source={logo as ImageSourcePropType}
         style={{ width: size, height: size }}
         resizeMode="contain"
         testID="splash-logo"
@@ -26,7 +41,77 @@ export function SplashLogo() {
   );
 }
 
+// --- the first splash of the run ---
+
+let firstSplashUp = false;
+let firstSplashShownAt: number | undefined;
+const listeners = new Set<() => void>();
+
+/** The root of a run draws the first splash; screens rendered without it (tests) draw their own. */
+export function startFirstSplash(): void {
+  firstSplashUp = true;
+}
+
+/** Whether the first splash is still drawn over the app. */
+export function isFirstSplashUp(): boolean {
+  return firstSplashUp;
+}
+
+/** When the first splash was first on screen; undefined until it has been. */
+export function firstSplashShownTime(): number | undefined {
+  return firstSplashShownAt;
+}
+
+const longestHandOverMs = 1000;
+
+/**
+ * The start screen is in place beneath: the first splash stays until that screen has something
+ * to show (it ends it), for a second at most.
+ */
+export function handFirstSplashOver(): void {
+  if (firstSplashUp) setTimeout(endFirstSplash, longestHandOverMs);
+}
+
+/** Takes the first splash off the screen, for good. */
+export function endFirstSplash(): void {
+  if (!firstSplashUp) return;
+  firstSplashUp = false;
+  listeners.forEach((listener) => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** The first splash, over whatever the app draws beneath it, until `endFirstSplash`. */
+export function FirstSplash() {
+  const up = useSyncExternalStore(subscribe, isFirstSplashUp, isFirstSplashUp);
+  const [logoIn, setLogoIn] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void logoReady.then(() => {
+      if (alive) setLogoIn(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    // Effects run once the frame is drawn: the splash's time counts from here.
+    if (logoIn) firstSplashShownAt ??= Date.now();
+  }, [logoIn]);
+  if (!up) return null;
+  return (
+    <View style={styles.over}>
+      {/* Until its logo is in, the page's own cream: the logo is there from the splash's first frame. */}
+      {logoIn ? <SplashLogo /> : <View style={styles.page} />}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 24 },
+  over: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 });
