@@ -52,6 +52,11 @@ export function startFirstSplash(): void {
   firstSplashUp = true;
 }
 
+export function forgetFirstSplashForTests(): void {
+  firstSplashUp = false;
+  firstSplashShownAt = undefined;
+}
+
 /** Whether the first splash is still drawn over the app. */
 export function isFirstSplashUp(): boolean {
   return firstSplashUp;
