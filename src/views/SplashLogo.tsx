@@ -1,7 +1,7 @@
 // The splash's picture alone: the first file of the web build shows it before the rest arrives.
 // The first splash of a run is drawn by the root over everything, from the first frame until the
 // start screen takes over, so that one logo stays on screen while the app starts underneath.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,13 +12,10 @@ import {
 } from 'react-native';
 
 import { mainColor, white } from '@/globals/commonStyles';
-import { splashPictureReady } from '@/platform/splashPicture';
 
-const logo = require('~/assets/images/logo 2020 new.png') as number;
+// The web page's head asks for this file beside its first script.
+const logo = require('~/assets/images/logo 2020 new.png') as ImageSourcePropType;
 const logoSize = 600;
-
-// Asked for as the first file runs, beside the app's code.
-const logoReady = splashPictureReady(logo);
 
 export function SplashLogo() {
   // The logo at its own size, unless the screen is narrower than that.
@@ -26,7 +23,7 @@ export function SplashLogo() {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={logo as ImageSourcePropType}
+        source={logo}
         style={{ width: size, height: size }}
         resizeMode="contain"
         testID="splash-logo"
@@ -92,25 +89,14 @@ const subscribe = (listener: () => void) => {
 /** The first splash, over whatever the app draws beneath it, until `endFirstSplash`. */
 export function FirstSplash() {
   const up = useSyncExternalStore(subscribe, isFirstSplashUp, isFirstSplashUp);
-  const [logoIn, setLogoIn] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void logoReady.then(() => {
-      if (alive) setLogoIn(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
   useEffect(() => {
     // Effects run once the frame is drawn: the splash's time counts from here.
-    if (logoIn) firstSplashShownAt ??= Date.now();
-  }, [logoIn]);
+    firstSplashShownAt ??= Date.now();
+  }, []);
   if (!up) return null;
   return (
     <View style={styles.over}>
-      {/* Until its logo is in, the page's own cream: the logo is there from the splash's first frame. */}
-      {logoIn ? <SplashLogo /> : <View style={styles.page} />}
+      <SplashLogo />
     </View>
   );
 }
