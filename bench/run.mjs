@@ -35,6 +35,8 @@ const standInPort = Number(process.env.BENCH_STANDIN_PORT ?? 8384);
 const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 8385);
 const standIn = `http://127.0.0.1:${standInPort}`;
 const dist = 'dist-bench';
+/** How long after a screen's content its requests are still counted. */
+const requestWindowMs = 1500;
 const figures = [];
 const report = (name, value) => {
   figures.push([name, value]);
@@ -238,7 +240,119 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
     (v, b) => v <= 1.15 * b,
     '≤ ×1.15',
   );
+
+  // From the first paint to the start screen on a fresh page, median of three: the splash's
+  // 3 s count from its first frame. Every frame in between (sampled at each animation frame)
+  // must show the splash's logo, on screen with its picture in, or the start screen; and the
+  // logo's own paint (its largest-contentful-paint entry) must be the first paint's frame.
+  const splashToStart = async (slow) => {
+    const runs = [];
+    for (let i = 0; i < 3; i += 1) {
+      const fresh = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
+      if (slow) {
+        const cdp = await fresh.context().newCDPSession(fresh);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: 150,
+          downloadThroughput: (1.6 * 1024 * 1024) / 8,
+          uploadThroughput: (750 * 1024) / 8,
+        });
+      }
+      await fresh.addInitScript(() => {
+        const frames = [];
+        const visible = (node) => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        };
+        const logoShown = () =>
+          [...document.querySelectorAll('[data-testid="splash-logo"]')].some((logo) => {
+            const picture = logo.querySelector('img');
+            return (
+              visible(logo) && picture !== null && picture.complete && picture.naturalWidth > 0
+            );
+          });
+        const startShown = () =>
+          [...document.querySelectorAll('[data-testid="start-screen"]')].some(visible);
+        const frame = (now) => {
+          const start = startShown();
+          frames.push({ now, logo: logoShown(), start });
+          if (!start) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+        let logoPaint;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.element?.closest('[data-testid="splash-logo"]'))
+              logoPaint ??= entry.startTime;
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        globalThis.__splash = () => ({ frames, logoPaint });
+      });
+      await fresh.goto(app);
+      await fresh.getByTestId('start-screen').waitFor({ timeout: 60_000 });
+      await fresh.waitForTimeout(200);
+      runs.push(
+        await fresh.evaluate(() => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+          const { frames, logoPaint } = globalThis.__splash();
+          const start = frames.find((each) => each.start)?.now ?? NaN;
+          const between = frames.filter((each) => each.now >= paint && each.now < start);
+          return {
+            span: start - paint,
+            blank: between.filter((each) => !each.logo).length,
+            frames: between.length,
+            logoLate: (logoPaint ?? Infinity) - paint,
+          };
+        }),
+      );
+      await fresh.close();
+    }
+    return {
+      span: median(runs.map((run) => run.span)),
+      blank: Math.max(...runs.map((run) => run.blank)),
+      frames: median(runs.map((run) => run.frames)),
+      logoLate: Math.max(...runs.map((run) => run.logoLate)),
+    };
+  };
+  const slowSplash = await splashToStart(true);
   await compress(false);
+  const splash = await splashToStart(false);
+  row(
+    'first paint → start screen (the splash: 3 s)',
+    splash.span,
+    3000,
+    ' ms',
+    (v, b) => v <= b + 300,
+    '≤ +300 ms',
+  );
+  row(
+    `frames without the splash logo, of ${splash.frames}`,
+    splash.blank,
+    0,
+    '',
+    (v) => v === 0,
+    'none',
+  );
+  row(
+    'splash logo painted after the first paint',
+    splash.logoLate,
+    0,
+    ' ms',
+    (v) => v < 17,
+    'same frame',
+  );
+  row('first paint → start screen, CPU 4× + 1.6 Mbps, gzip', slowSplash.span, 3000, ' ms');
+  row(
+    `frames without the logo, CPU 4× + slow, of ${slowSplash.frames}`,
+    slowSplash.blank,
+    0,
+    '',
+    (v) => v === 0,
+    'none',
+  );
+  row('logo painted after the first paint, CPU 4× + slow', slowSplash.logoLate, 0, ' ms');
 
   const requestsLine = [];
   let sentTwice = 0;
@@ -252,13 +366,20 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     }
     // Tap to content, beside the round trip of the requests the screen sent (the same URLs,
-    // fetched from the page at once, as the screens send them); and those requests, none twice.
+    // fetched from the page at once, as the screens send them, the median of five tries on the
+    // settled page, well after the content); and those requests over a window of 1.5 s after
+    // the content, so that a late repeat is seen, none twice.
     const roundTrip = (urls) =>
       page.evaluate(async (all) => {
-        const begin = performance.now();
-        await Promise.all(all.map(async (url) => (await fetch(url)).text()));
-        return performance.now() - begin;
+        const tries = [];
+        for (let i = 0; i < 5; i += 1) {
+          const begin = performance.now();
+          await Promise.all(all.map(async (url) => (await fetch(url)).text()));
+          tries.push(performance.now() - begin);
+        }
+        return tries.sort((a, b) => a - b)[2];
       }, urls);
+    const settle = () => page.waitForTimeout(requestWindowMs);
     // Measured in the page: from the tap's pointerdown to the first frame that shows the content
     // (a visible element matching `css`, or a visible leaf holding `text`), free of the driver's
     // own delays.
@@ -301,6 +422,7 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
     const timed = async (name, tap, probe) => {
       const before = (await log()).length;
       const { took, tasks } = await tapToContent(tap, probe);
+      await settle();
       const sent = (await log()).slice(before).map((entry) => entry.path);
       const twice = sent.filter((path, at) => sent.indexOf(path) !== at);
       sentTwice += twice.length;
@@ -403,6 +525,7 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
       await control(`bulk?script=${script}&count=1000`);
       const before = (await log()).length;
       const { took, tasks } = await tapToContent(tap, rowsShown);
+      await settle();
       const sent = (await log()).slice(before).map((entry) => entry.path);
       const twice = sent.filter((path, at) => sent.indexOf(path) !== at);
       sentTwice += twice.length;

@@ -51,6 +51,19 @@ test('the splash gives way to the start screen with slides, teaser and departmen
   await page.screenshot({ path: 'test-results/start-screen.png', fullPage: true });
 });
 
+test("the page's head asks for the splash's logo, the very file the splash draws", async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const preloaded = /<link\s+rel="preload"\s+as="image"\s+href="([^"]+)"/.exec(html)?.[1];
+  expect(preloaded).toMatch(/^\/assets\/assets\/images\/logo%202020%20new\.[0-9a-f]+\.png$/);
+  await page.goto('/');
+  const logo = page.getByTestId('splash-logo').locator('img');
+  await pictureLoaded(logo);
+  const drawn = await logo.evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
+  expect(drawn).toBe(preloaded);
+});
+
 test('"اظهر المزيد" opens the more-information page', async ({ page }) => {
   await openStartScreen(page);
   await page.getByRole('link', { name: '... اظهر المزيد' }).click();

@@ -3,6 +3,7 @@ import { CommonSetting } from '@/globals/CommonSetting';
 import { waitingNavigation } from '@/globals/rootNavigation';
 import { preferenceCache } from '@/platform/preferences';
 import { NotificationServices, notificationState } from '@/services/NotificationServices';
+import { firstSplashState } from '@/views/SplashLogo';
 
 /** Forgets the preference cache, so that the next open reads the storage again. */
 export function forgetPreferences(): void {
@@ -18,6 +19,12 @@ export function restartNotificationServices(): void {
   notificationState.routedLaunches.clear();
   notificationState.lastId = 0;
   NotificationServices.context = undefined;
+}
+
+/** No first splash drawn over the app, as in a test that renders screens without the root. */
+export function forgetFirstSplash(): void {
+  firstSplashState.up = false;
+  firstSplashState.shownAt = undefined;
 }
 
 export function resetAppState(): void {

@@ -1,11 +1,13 @@
 // The registered root. The splash's picture needs little code, so it shows as soon as the first
 // file has run; on the web the rest of the app is one more file, asked for at once and arriving
-// while the splash shows, so that every screen opens offline afterwards.
+// while the splash shows, so that every screen opens offline afterwards. The splash stays over
+// the app while it starts, until the start screen takes its place.
 
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { chunk, useChunk } from './globals/chunk';
-import { SplashLogo } from './views/SplashLogo';
+import { FirstSplash, startFirstSplash } from './views/SplashLogo';
 
 const retryAfterMs = 2000;
 
@@ -17,6 +19,7 @@ const app = chunk(() =>
 );
 // Asked for before the first render; a failure is retried by the root below.
 app.load().catch(() => undefined);
+startFirstSplash();
 
 export function BootRoot() {
   const { value: AppRoot, failed, retry } = useChunk(app);
@@ -26,5 +29,12 @@ export function BootRoot() {
     const timer = setTimeout(retry, retryAfterMs);
     return () => clearTimeout(timer);
   }, [failed, retry]);
-  return AppRoot === undefined ? <SplashLogo /> : <AppRoot />;
+  return (
+    <View style={styles.root}>
+      {AppRoot === undefined ? null : <AppRoot />}
+      <FirstSplash />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

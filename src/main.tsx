@@ -32,7 +32,6 @@ import { stackScreens } from './navigation/routes';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
 import { NotificationServices } from './services/NotificationServices';
-import { SplashLogo } from './views/SplashLogo';
 
 const appTitle = 'مدارس البستوار';
 
@@ -84,7 +83,7 @@ export async function main(): Promise<void> {
   readyListeners.forEach((listener) => listener());
 }
 
-/** The app's root: the splash's picture until start-up has finished. */
+/** The app's root: nothing of its own until start-up has finished (the first splash covers it). */
 export function AppRoot() {
   const language = useSyncExternalStore(
     (listener) => {
@@ -93,7 +92,7 @@ export function AppRoot() {
     },
     () => appLanguage,
   );
-  if (language === undefined) return <SplashLogo />;
+  if (language === undefined) return null;
   return (
     <StrictMode>
       <MyApp appLanguage={language} />

@@ -1,8 +1,20 @@
 // The splash's picture alone: the first file of the web build shows it before the rest arrives.
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+// The first splash of a run is drawn by the root over everything, from the first frame until the
+// start screen takes over, so that one logo stays on screen while the app starts underneath.
+import { useEffect, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { mainColor, white } from '@/globals/commonStyles';
 
+// The web page's head asks for this file beside its first script.
+const logo = require('~/assets/images/logo 2020 new.png') as ImageSourcePropType;
 const logoSize = 600;
 
 export function SplashLogo() {
@@ -11,7 +23,7 @@ export function SplashLogo() {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={require('~/assets/images/logo 2020 new.png')}
+        source={logo}
         style={{ width: size, height: size }}
         resizeMode="contain"
         testID="splash-logo"
@@ -26,7 +38,69 @@ export function SplashLogo() {
   );
 }
 
+// --- the first splash of the run ---
+
+/** The first splash of the run: whether it is drawn, and when it first was on screen. */
+export const firstSplashState: { up: boolean; shownAt: number | undefined } = {
+  up: false,
+  shownAt: undefined,
+};
+const listeners = new Set<() => void>();
+
+/** The root of a run draws the first splash; screens rendered without it (tests) draw their own. */
+export function startFirstSplash(): void {
+  firstSplashState.up = true;
+}
+
+/** Whether the first splash is still drawn over the app. */
+export function isFirstSplashUp(): boolean {
+  return firstSplashState.up;
+}
+
+/** When the first splash was first on screen; undefined until it has been. */
+export function firstSplashShownTime(): number | undefined {
+  return firstSplashState.shownAt;
+}
+
+const longestHandOverMs = 1000;
+
+/**
+ * The start screen is in place beneath: the first splash stays until that screen has something
+ * to show (it ends it), for a second at most.
+ */
+export function handFirstSplashOver(): void {
+  if (firstSplashState.up) setTimeout(endFirstSplash, longestHandOverMs);
+}
+
+/** Takes the first splash off the screen, for good. */
+export function endFirstSplash(): void {
+  if (!firstSplashState.up) return;
+  firstSplashState.up = false;
+  listeners.forEach((listener) => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** The first splash, over whatever the app draws beneath it, until `endFirstSplash`. */
+export function FirstSplash() {
+  const up = useSyncExternalStore(subscribe, isFirstSplashUp, isFirstSplashUp);
+  useEffect(() => {
+    // Effects run once the frame is drawn: the splash's time counts from here.
+    firstSplashState.shownAt ??= Date.now();
+  }, []);
+  if (!up) return null;
+  return (
+    <View style={styles.over}>
+      <SplashLogo />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 24 },
+  over: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
 });

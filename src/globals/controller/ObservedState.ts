@@ -35,12 +35,16 @@ export abstract class ObservedState {
     this.closed = true;
   }
 
-  /** Not the result of the connectivity check; a check that breaks counts as offline. */
-  protected async checkOffline(): Promise<boolean> {
-    try {
-      return !(await connectivityChecker());
-    } catch {
-      return true;
-    }
+  protected checkOffline(): Promise<boolean> {
+    return checkOffline();
+  }
+}
+
+/** Not the result of the connectivity check; a check that breaks counts as offline. */
+export async function checkOffline(): Promise<boolean> {
+  try {
+    return !(await connectivityChecker());
+  } catch {
+    return true;
   }
 }

@@ -9,7 +9,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
 } from 'react';
 import {
@@ -45,23 +44,33 @@ const pageChangeMs = 800;
 const rounds = 200;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-/** Whether the screen holding the carousel is in front; true outside a navigator. */
-function useScreenInFront(): boolean {
+/**
+ * Runs `whileInFront` while the screen holding the carousel is in front (always outside a
+ * navigator), stopping it when the screen is covered. A change of focus draws nothing again.
+ */
+function useWhileInFront(whileInFront: (() => () => void) | undefined, round: number): void {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (navigation === undefined) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const inFront = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, inFront, inFront);
+  useEffect(() => {
+    if (whileInFront === undefined) return undefined;
+    let stop: (() => void) | undefined;
+    const follow = () => {
+      const inFront = navigation?.isFocused() ?? true;
+      if (inFront && stop === undefined) stop = whileInFront();
+      if (!inFront && stop !== undefined) {
+        stop();
+        stop = undefined;
+      }
+    };
+    follow();
+    const offFocus = navigation?.addListener('focus', follow);
+    const offBlur = navigation?.addListener('blur', follow);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      stop?.();
+    };
+    // A new round starts it afresh.
+  }, [navigation, whileInFront, round]);
 }
 
 interface Page<T> {
@@ -150,15 +159,20 @@ export function Carousel<T>({
 
   const [timerRound, setTimerRound] = useState(0);
   // A covered screen stays mounted: its carousel keeps no timer.
-  const inFront = useScreenInFront();
-  useEffect(() => {
-    if (!endless || !inFront) return undefined;
-    const timer = setInterval(advance, autoPlayIntervalMs);
-    return () => {
-      clearInterval(timer);
-      offset.stopAnimation();
-    };
-  }, [endless, inFront, advance, offset, timerRound]);
+  const autoPlay = useMemo(
+    () =>
+      endless
+        ? () => {
+            const timer = setInterval(advance, autoPlayIntervalMs);
+            return () => {
+              clearInterval(timer);
+              offset.stopAnimation();
+            };
+          }
+        : undefined,
+    [endless, advance, offset],
+  );
+  useWhileInFront(autoPlay, timerRound);
 
   const hold = () => {
     touched.current = true;

@@ -122,6 +122,48 @@ describe('the four loads', () => {
   });
 });
 
+describe('opened from the start screen', () => {
+  async function chooseSchool({ offline = false } = {}) {
+    const view = renderScreen('ChooseStateScreen');
+    fireEvent.press(await screen.findByText('المدارس'));
+    await waitFor(() =>
+      expect(scripts()).toEqual(
+        expect.arrayContaining(['about_app.php', 'office_department_app.php']),
+      ),
+    );
+    // The start screen checked when it opened; the home screen checks again.
+    if (offline) fakeHosts.offline();
+    const before = scripts().length;
+    fireEvent.press(screen.getByText('مدرسة التمسيلة الاعدادية'));
+    return { view, homeRequests: () => scripts().slice(before) };
+  }
+
+  test('the check and the four requests go out as the school is chosen, each once', async () => {
+    const { view, homeRequests } = await chooseSchool();
+    expect(await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد')).toBeTruthy();
+    expect(await screen.findByTestId('albums')).toBeTruthy();
+    const controller = view.registry.find(HomeScreenController, controllerScope('p', []));
+    await waitFor(() => expect(NotificationServices.context).toBe(controller?.context));
+    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    expect([...homeRequests()].sort()).toEqual([
+      'gallery.php?school_type=p',
+      'news.php?school_type=p',
+      'slide.php?school_type=p',
+      'videos.php?school_type=p',
+    ]);
+    expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']);
+  });
+
+  test('offline as the school is chosen: nothing is sent, four loaders and the bar', async () => {
+    const { view, homeRequests } = await chooseSchool({ offline: true });
+    await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']));
+    expect(await screen.findByTestId('offline-bar')).toBeTruthy();
+    expect(screen.getAllByTestId('loader')).toHaveLength(4);
+    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    expect(homeRequests()).toEqual([]);
+  });
+});
+
 /** A carousel draws its pages once it knows its width. */
 const layOut = (carousel: ReturnType<typeof screen.getByTestId>) =>
   fireEvent(carousel, 'layout', {

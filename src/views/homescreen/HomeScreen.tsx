@@ -1,5 +1,5 @@
 import { useNavigation, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -24,13 +24,17 @@ import { boundedText } from '@/globals/shownText';
 import { useAfterPaint } from '@/globals/useAfterPaint';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { AppDrawerHost } from '@/globals/widgets/AppDrawer';
+import type { AppContext } from '@/globals/AppContext';
 import { ContainerCardWidget, HomeCard } from '@/globals/widgets/cards';
 import { Carousel } from '@/globals/widgets/Carousel';
 import { ErrorView } from '@/globals/widgets/ErrorView';
 import { Icon } from '@/globals/widgets/Icon';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { OfflineWidget } from '@/globals/widgets/OfflineWidget';
+import type { Gallery } from '@/models/new/gallery_model';
 import type { NewsModel } from '@/models/new/news';
+import type { Videos } from '@/models/new/videos_model';
+import type { SlideShowImage } from '@/models/SlideShowImage';
 import { peekPreference } from '@/platform/preferences';
 import { Loader } from '@/views/Loader';
 import { HomeScreenController, type HomeBlock } from './controller/HomeScreenController';
@@ -70,7 +74,6 @@ export function HomeScreen() {
     scope,
   );
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -91,16 +94,6 @@ export function HomeScreen() {
       ),
     });
   }, [navigation]);
-
-  // The back button closes an open drawer before it leaves the screen.
-  useEffect(() => {
-    if (!drawerOpen || !focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [drawerOpen, focused, closeDrawer]);
 
   // The first screenful (slides and news) is drawn on its own; the albums and videos below it
   // follow a frame later, so that the replies' frame is not held up by what is out of sight.
@@ -129,33 +122,6 @@ export function HomeScreen() {
     return content();
   };
 
-  // A slide has no tap and no text: it takes no focus and its picture is decorative. An album's
-  // or a video's page is a button named by its title (the heading's text when it has none).
-  const picturePage = (
-    uri: string | undefined,
-    key: string,
-    open?: { label: string; onPress: () => void },
-  ) => (
-    <Pressable
-      key={key}
-      disabled={open === undefined}
-      accessibilityRole={open === undefined ? undefined : 'button'}
-      accessibilityLabel={open?.label}
-      onPress={open?.onPress}
-      style={styles.page}
-      testID={key}
-    >
-      <View style={styles.frame}>
-        <NetworkPicture
-          uri={uri}
-          style={[styles.picture, { width }]}
-          contentFit="cover"
-          cached={{ loading: <Loader height={150} width={width} />, error: noPicture }}
-        />
-      </View>
-    </Pressable>
-  );
-
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -166,33 +132,14 @@ export function HomeScreen() {
         {block(
           'slides',
           () => (
-            <Carousel
-              items={controller.slides}
-              height={150}
-              viewportFraction={0.8}
-              label="صور المدرسة"
-              testID="slides"
-              renderPage={(slide, index) => picturePage(slide.img, `slide-${index}`)}
-            />
+            <SlidesBlock slides={controller.slides} width={width} />
           ),
           '',
           // An empty slide list is a carousel without pages, not an empty text.
           false,
         )}
         <Heading label={context.translate('aboutTheSchool')} />
-        <View style={{ width, height: height * 0.2 }}>
-          <ScrollView horizontal>
-            {homeCards.map(([key, asset]) => (
-              <HomeCard
-                key={key}
-                label={context.translate(key)}
-                asset={asset}
-                width={130}
-                onTap={() => pushPage(context, { name: 'SchoolWord', args: [false] })}
-              />
-            ))}
-          </ScrollView>
-        </View>
+        <HomeCards context={context} width={width} height={height} />
         <Heading
           label={context.translate('news')}
           onPress={() => pushPage(context, { name: 'NewsScreen' })}
@@ -200,13 +147,12 @@ export function HomeScreen() {
         {block(
           'news',
           () => (
-            <View style={{ width, height: height * 0.23 }} testID="news-strip">
-              <NewsStrip
-                news={controller.newsList}
-                cardWidth={width * 0.9}
-                label={context.translate('news')}
-              />
-            </View>
+            <NewsBlock
+              news={controller.newsList}
+              width={width}
+              height={height}
+              label={context.translate('news')}
+            />
           ),
           noNewsText,
           controller.newsList.length === 0,
@@ -218,19 +164,7 @@ export function HomeScreen() {
         {block(
           'albums',
           () => (
-            <Carousel
-              items={controller.albums}
-              height={150}
-              viewportFraction={0.8}
-              testID="albums"
-              renderPage={(album, index) =>
-                picturePage(album.img, `album-${index}`, {
-                  label: boundedText(album.title ?? context.translate('PhotosAlbum')),
-                  onPress: () =>
-                    pushPage(context, { name: 'PhotosAlbum', args: [album.id, album.title] }),
-                })
-              }
-            />
+            <AlbumsBlock albums={controller.albums} width={width} context={context} />
           ),
           noAlbumsText,
           controller.albums.length === 0,
@@ -242,18 +176,7 @@ export function HomeScreen() {
         {block(
           'videos',
           () => (
-            <Carousel
-              items={controller.videos}
-              height={150}
-              viewportFraction={0.8}
-              testID="videos"
-              renderPage={(video, index) =>
-                picturePage(video.img, `video-${index}`, {
-                  label: boundedText(video.title ?? context.translate('videosAlbum')),
-                  onPress: () => void controller.launchURL(video.link),
-                })
-              }
-            />
+            <VideosBlock videos={controller.videos} width={width} controller={controller} />
           ),
           noVideosText,
           controller.videos.length === 0,
@@ -263,7 +186,184 @@ export function HomeScreen() {
         <OfflineWidget onRetry={() => void controller.refreshFunction()} />
       ) : null}
       <AppDrawerHost open={drawerOpen} home={context} onClose={closeDrawer} />
+      <DrawerBackHandler open={drawerOpen} onClose={closeDrawer} />
     </View>
+  );
+}
+
+/** The back button closes an open drawer before it leaves the screen. */
+function DrawerBackHandler({ open, onClose }: { open: boolean; onClose: () => void }) {
+  // Its own component: a change of focus redraws it alone, not the whole home screen.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!open || !focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, focused, onClose]);
+  return null;
+}
+
+// Each block draws again only when its own data changes, not at every update of the controller.
+
+const HomeCards = memo(function HomeCards({
+  context,
+  width,
+  height,
+}: {
+  context: AppContext;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={{ width, height: height * 0.2 }}>
+      <ScrollView horizontal>
+        {homeCards.map(([key, asset]) => (
+          <HomeCard
+            key={key}
+            label={context.translate(key)}
+            asset={asset}
+            width={130}
+            onTap={() => pushPage(context, { name: 'SchoolWord', args: [false] })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const SlidesBlock = memo(function SlidesBlock({
+  slides,
+  width,
+}: {
+  slides: SlideShowImage[];
+  width: number;
+}) {
+  return (
+    <Carousel
+      items={slides}
+      height={150}
+      viewportFraction={0.8}
+      label="صور المدرسة"
+      testID="slides"
+      renderPage={(slide, index) => (
+        <PicturePage uri={slide.img} name={`slide-${index}`} width={width} />
+      )}
+    />
+  );
+});
+
+const NewsBlock = memo(function NewsBlock({
+  news,
+  width,
+  height,
+  label,
+}: {
+  news: NewsModel[];
+  width: number;
+  height: number;
+  label: string;
+}) {
+  return (
+    <View style={{ width, height: height * 0.23 }} testID="news-strip">
+      <NewsStrip news={news} cardWidth={width * 0.9} label={label} />
+    </View>
+  );
+});
+
+const AlbumsBlock = memo(function AlbumsBlock({
+  albums,
+  width,
+  context,
+}: {
+  albums: Gallery[];
+  width: number;
+  context: AppContext;
+}) {
+  return (
+    <Carousel
+      items={albums}
+      height={150}
+      viewportFraction={0.8}
+      testID="albums"
+      renderPage={(album, index) => (
+        <PicturePage
+          uri={album.img}
+          name={`album-${index}`}
+          width={width}
+          label={boundedText(album.title ?? context.translate('PhotosAlbum'))}
+          onPress={() => pushPage(context, { name: 'PhotosAlbum', args: [album.id, album.title] })}
+        />
+      )}
+    />
+  );
+});
+
+const VideosBlock = memo(function VideosBlock({
+  videos,
+  width,
+  controller,
+}: {
+  videos: Videos[];
+  width: number;
+  controller: HomeScreenController;
+}) {
+  return (
+    <Carousel
+      items={videos}
+      height={150}
+      viewportFraction={0.8}
+      testID="videos"
+      renderPage={(video, index) => (
+        <PicturePage
+          uri={video.img}
+          name={`video-${index}`}
+          width={width}
+          label={boundedText(video.title ?? controller.context.translate('videosAlbum'))}
+          onPress={() => void controller.launchURL(video.link)}
+        />
+      )}
+    />
+  );
+});
+
+/**
+ * A slide has no tap and no text: it takes no focus and its picture is decorative. An album's or a
+ * video's page is a button named by its title (the heading's text when it has none).
+ */
+function PicturePage({
+  uri,
+  name,
+  width,
+  label,
+  onPress,
+}: {
+  uri: string | undefined;
+  name: string;
+  width: number;
+  label?: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      disabled={onPress === undefined}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.page}
+      testID={name}
+    >
+      <View style={styles.frame}>
+        <NetworkPicture
+          uri={uri}
+          style={[styles.picture, { width }]}
+          contentFit="cover"
+          cached={{ loading: <Loader height={150} width={width} />, error: noPicture }}
+        />
+      </View>
+    </Pressable>
   );
 }
 

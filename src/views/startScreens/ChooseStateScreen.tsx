@@ -1,6 +1,6 @@
 // The start screen: the group's slides, the about teaser, the schools and the departments.
 
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -21,6 +21,7 @@ import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { TitleBar } from '@/globals/widgets/TitleBar';
 import type { SlideShowImage } from '@/models/SlideShowImage';
 import { Loader } from '@/views/Loader';
+import { endFirstSplash } from '@/views/SplashLogo';
 import { StartScreen } from './contreller/StartScreen';
 import { ExpansionPanel, PanelRow } from './ExpansionPanel';
 
@@ -44,6 +45,11 @@ export function ChooseStateScreen() {
   const panelTops = useRef<Record<Panel, number>>({ schools: 0, departments: 0 });
   const insets = useSafeAreaInsets();
   const slideHeight = height * 0.45;
+  // At start-up the splash gives way once this screen has something to show, in the same frame.
+  const ready = !controller.loading || controller.offline;
+  useLayoutEffect(() => {
+    if (ready) endFirstSplash();
+  }, [ready]);
 
   const renderSlide = (slide: SlideShowImage) => (
     <NetworkPicture

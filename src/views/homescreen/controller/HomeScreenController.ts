@@ -1,22 +1,78 @@
+import { checkOffline } from '@/globals/controller/ObservedState';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
 import type { Gallery } from '@/models/new/gallery_model';
 import type { NewsModel } from '@/models/new/news';
 import type { Videos } from '@/models/new/videos_model';
 import type { SlideShowImage } from '@/models/SlideShowImage';
-import { openPreferences } from '@/platform/preferences';
+import { openPreferences, peekPreference } from '@/platform/preferences';
 import { AlbumsService } from '@/services/AlbumsService';
 import { AppInfoService } from '@/services/AppInfoService';
+import { NotificationServices } from '@/services/NotificationServices';
 import { StarScreenServices } from '@/services/StarScreenServices';
 
 export type HomeBlock = 'slides' | 'albums' | 'videos' | 'news';
+/** The order in which the replies are taken and drawn. */
+const blocks = ['slides', 'albums', 'videos', 'news'] as const;
 
-/** The replies of the four requests, sent together at start-up. */
+/** The replies of the four requests, sent together at start-up, and those that are in. */
 interface Sent {
   slides: Promise<SlideShowImage[]>;
   albums: Promise<Gallery[]>;
   videos: Promise<Videos[]>;
   news: Promise<NewsModel[]>;
+  arrived: Set<HomeBlock>;
+}
+
+/** The start-up's first steps: the connectivity check, then, online, the four requests. */
+interface Begun {
+  offline: boolean;
+  sent?: Sent;
+}
+
+/** The four requests at once, in their order. */
+function send(school: string | undefined, slides: StarScreenServices): Sent {
+  const sent: Sent = {
+    slides: slides.getSlideShowPhotos(school ?? ''),
+    albums: new AlbumsService().getPhotoAlbums(),
+    videos: new AlbumsService().getVideoAlbums(),
+    news: new AppInfoService().getNewsData(school),
+    arrived: new Set(),
+  };
+  for (const block of blocks) {
+    // Each failure is met when its block's turn comes; none may go unhandled before then.
+    sent[block].then(
+      () => sent.arrived.add(block),
+      () => sent.arrived.add(block),
+    );
+  }
+  return sent;
+}
+
+async function begin(slides: StarScreenServices): Promise<Begun> {
+  if (await checkOffline()) return { offline: true };
+  return { offline: false, sent: send((await openPreferences()).getString('schoolType'), slides) };
+}
+
+/** Begun as the school was chosen, for the home screen that opens next; taken once. */
+let begunEarly: { school: string | undefined; begun: Promise<Begun> } | undefined;
+
+/**
+ * Begins the home screen's start-up as its school is chosen, so that the check and the requests
+ * run while the screen is being built; the home screen of that school takes it as it starts.
+ */
+export function beginHomeScreen(): void {
+  const begun = begin(new StarScreenServices());
+  begun.catch(() => undefined);
+  begunEarly = { school: peekPreference('schoolType'), begun };
+}
+
+function takeBegunEarly(): Promise<Begun> | undefined {
+  const early = begunEarly;
+  begunEarly = undefined;
+  return early !== undefined && early.school === peekPreference('schoolType')
+    ? early.begun
+    : undefined;
 }
 
 const videoFailureTitle = 'لايمكن عرض الفيديو';
@@ -46,7 +102,22 @@ export class HomeScreenController extends ScreenController {
     news: false,
   };
 
-  /** The four loads in turn; each block catches its own failure, so the start-up goes on. */
+  /**
+   * The standard start-up, with the check and the requests begun before the screen was built
+   * when its school was chosen; the replies are still taken only once the check has said online.
+   */
+  override async onInit(): Promise<void> {
+    const { offline, sent } = await (takeBegunEarly() ?? begin(this.starScreenServices)).catch(
+      (): Begun => ({ offline: false }),
+    );
+    this.offline = offline;
+    // Without requests (the store could not be read) the load tries again, and fails as it did.
+    if (!offline) await this.guardedLoad(() => this.loadBlocks(sent));
+    NotificationServices.checkNotificationAppInForeground(this.context);
+    this.update();
+  }
+
+  /** The four loads in turn (the retry's); each block catches its own failure. */
   protected override load(): Promise<void> {
     return this.loadBlocks();
   }
@@ -75,6 +146,21 @@ export class HomeScreenController extends ScreenController {
     const store = await openPreferences();
     this.newsList = await (sent ?? new AppInfoService().getNewsData(store.getString('schoolType')));
     this.newsLoading = false;
+    this.update();
+  }
+
+  private drawsHeld = false;
+  private heldDraw = false;
+
+  override update(): void {
+    if (this.drawsHeld) this.heldDraw = true;
+    else super.update();
+  }
+
+  private drawHeld(): void {
+    this.drawsHeld = false;
+    if (!this.heldDraw) return;
+    this.heldDraw = false;
     this.update();
   }
 
@@ -109,21 +195,18 @@ export class HomeScreenController extends ScreenController {
    * The four requests go out together, in their order, so that the screen waits one round trip
    * rather than four; their replies are still taken, and drawn, in that order.
    */
-  private async loadBlocks(): Promise<void> {
-    const store = await openPreferences();
-    const school = store.getString('schoolType');
-    const sent: Sent = {
-      slides: this.starScreenServices.getSlideShowPhotos(school ?? ''),
-      albums: new AlbumsService().getPhotoAlbums(),
-      videos: new AlbumsService().getVideoAlbums(),
-      news: new AppInfoService().getNewsData(school),
-    };
-    // Each failure is met when its block's turn comes; none may go unhandled before then.
-    for (const reply of Object.values(sent)) reply.catch(() => undefined);
-    for (const block of ['slides', 'albums', 'videos', 'news'] as const) {
+  private async loadBlocks(given?: Sent): Promise<void> {
+    const sent =
+      given ?? send((await openPreferences()).getString('schoolType'), this.starScreenServices);
+    for (const block of blocks) {
       if (this.isClosed) return;
+      // Replies that are in already are taken in turn and drawn in one go; what has been taken
+      // is drawn before waiting for one that is not.
+      if (sent.arrived.has(block)) this.drawsHeld = true;
+      else this.drawHeld();
       await this.guardedBlock(block, sent);
     }
+    this.drawHeld();
   }
 
   private async guardedBlock(block: HomeBlock, sent?: Sent): Promise<void> {

@@ -1,6 +1,8 @@
 // The start screen's controller, shared by the more-information page: the group's slides, then
 // the about record and the departments as each arrives, and the choice of a school.
 
+import { startTransition } from 'react';
+
 import { ScreenController } from '@/globals/controller/ScreenController';
 import { pushPage } from '@/globals/helpers';
 import type { DepartmentModel } from '@/models/DepartmentModel';
@@ -9,6 +11,7 @@ import type { SlideShowImage } from '@/models/SlideShowImage';
 import { schoolTypeKey } from '@/globals/StoredUser';
 import { openPreferences } from '@/platform/preferences';
 import { StarScreenServices } from '@/services/StarScreenServices';
+import { beginHomeScreen } from '@/views/homescreen/controller/HomeScreenController';
 
 export { schoolTypeKey };
 /** The stored code of each school, by its row: primary, preparatory, secondary. */
@@ -76,6 +79,8 @@ export class StartScreen extends ScreenController {
     } catch {
       return;
     }
-    pushPage(this.context, { name: 'HomeScreen' });
+    // Its check and requests go out first; the screen is built while they are under way.
+    beginHomeScreen();
+    startTransition(() => pushPage(this.context, { name: 'HomeScreen' }));
   }
 }
