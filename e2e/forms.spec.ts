@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshServerQuietPage, goBack, openStartScreen, received, setFault } from './support';
+import {
+  applicationHints,
+  freshServerQuietPage,
+  goBack,
+  openStartScreen,
+  received,
+  setFault,
+} from './support';
 
 freshServerQuietPage();
 
@@ -122,31 +129,7 @@ test.describe('the contact form', () => {
 });
 
 test.describe('the admission application', () => {
-  const hints = [
-    'الاسم',
-    'الجنس',
-    'تاريخ الميلاد',
-    'عنوان السكن',
-    'ملاحظات',
-    'البريد الالكترونى',
-    'الجوال',
-    'رقم الهاتف',
-    'المدرسة السابقة',
-    'تاريخ الالتحاق',
-    'المحافظة',
-    'رقم القيد',
-    'حالة القيد',
-    'المدينة',
-    'الديانة',
-    'رقم الوثيقة',
-    'السنة الدراسية',
-    'اسم ولي الامر',
-    'وظيفة ولي الامر',
-    'الجنسية',
-    'صلة القرابة',
-    'مكان الولادة',
-    'الصندوق البريدي',
-  ];
+  const hints = applicationHints;
   const typed = (hint: string) => `${hint} & =${hints.indexOf(hint)}`;
   const queryHints: [string, string][] = [
     ['exp_fname', 'الاسم'],

@@ -10,6 +10,7 @@ import {
   openAccountMenu,
   openDrawerEntry,
   openStartScreen,
+  applicationHints,
   serverLog,
   setFault,
   type FaultKind,
@@ -24,32 +25,6 @@ const field = (page: Page, placeholder: string): Locator =>
 
 const loginButton = (page: Page): Locator =>
   page.getByRole('button', { name: 'تسجيل الدخول', exact: true });
-
-const applicationHints = [
-  'الاسم',
-  'الجنس',
-  'تاريخ الميلاد',
-  'عنوان السكن',
-  'ملاحظات',
-  'البريد الالكترونى',
-  'الجوال',
-  'رقم الهاتف',
-  'المدرسة السابقة',
-  'تاريخ الالتحاق',
-  'المحافظة',
-  'رقم القيد',
-  'حالة القيد',
-  'المدينة',
-  'الديانة',
-  'رقم الوثيقة',
-  'السنة الدراسية',
-  'اسم ولي الامر',
-  'وظيفة ولي الامر',
-  'الجنسية',
-  'صلة القرابة',
-  'مكان الولادة',
-  'الصندوق البريدي',
-];
 
 interface KeyboardForm {
   name: string;

@@ -129,6 +129,33 @@ export const sampleLogins = {
 } as const;
 
 /** The drop-down's label of each role. */
+/** The admission application's fields, by their hints, in the form's order. */
+export const applicationHints = [
+  'الاسم',
+  'الجنس',
+  'تاريخ الميلاد',
+  'عنوان السكن',
+  'ملاحظات',
+  'البريد الالكترونى',
+  'الجوال',
+  'رقم الهاتف',
+  'المدرسة السابقة',
+  'تاريخ الالتحاق',
+  'المحافظة',
+  'رقم القيد',
+  'حالة القيد',
+  'المدينة',
+  'الديانة',
+  'رقم الوثيقة',
+  'السنة الدراسية',
+  'اسم ولي الامر',
+  'وظيفة ولي الامر',
+  'الجنسية',
+  'صلة القرابة',
+  'مكان الولادة',
+  'الصندوق البريدي',
+];
+
 export const roleLabels = { STUDENT: 'طالب', PARENTS: 'ولي امر', TEACHER: 'مدرس' } as const;
 
 /** Covered screens stay in the page, hidden: only what shows counts. */
