@@ -178,23 +178,26 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
     );
   }
 
-  // First contentful paint of a fresh page (its own cache), median of five; throttled as a slow
-  // phone on a slow network: CPU 4×, 1.6 Mbps down, 750 kbps up, 150 ms round trip.
+  // A slow phone on a slow network: CPU 4×, 1.6 Mbps down, 750 kbps up, 150 ms round trip.
+  const slowPhone = async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  };
+
+  // First contentful paint of a fresh page (its own cache), median of five, unthrottled or on the
+  // slow phone.
   const firstPaint = async (url, testId, slow) => {
     const times = [];
     for (let i = 0; i < 5; i += 1) {
       const fresh = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
-      if (slow) {
-        const cdp = await fresh.context().newCDPSession(fresh);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', {
-          offline: false,
-          latency: 150,
-          downloadThroughput: (1.6 * 1024 * 1024) / 8,
-          uploadThroughput: (750 * 1024) / 8,
-        });
-      }
+      if (slow) await slowPhone(fresh);
       await fresh.goto(url);
       await fresh.getByTestId(testId).waitFor({ timeout: 60_000 });
       // The paint's entry can be recorded a moment after the text shows.
@@ -249,17 +252,7 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
     const runs = [];
     for (let i = 0; i < 3; i += 1) {
       const fresh = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'ar' });
-      if (slow) {
-        const cdp = await fresh.context().newCDPSession(fresh);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', {
-          offline: false,
-          latency: 150,
-          downloadThroughput: (1.6 * 1024 * 1024) / 8,
-          uploadThroughput: (750 * 1024) / 8,
-        });
-      }
+      if (slow) await slowPhone(fresh);
       await fresh.addInitScript(() => {
         const frames = [];
         const visible = (node) => {
