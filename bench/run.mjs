@@ -179,8 +179,8 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
   }
 
   // A slow phone on a slow network: CPU 4×, 1.6 Mbps down, 750 kbps up, 150 ms round trip.
-  const slowPhone = async (page) => {
-    const cdp = await page.context().newCDPSession(page);
+  const slowPhone = async (target) => {
+    const cdp = await target.context().newCDPSession(target);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
