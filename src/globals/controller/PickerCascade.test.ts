@@ -326,17 +326,50 @@ describe('PickerCascade', () => {
       expect(service.failures).toEqual([1]);
     });
 
-    test('a reload overtaken by another changes nothing', async () => {
+    // The first reload's reply, or its failure, comes after the second one's outcome.
+    test.each<{
+      name: string;
+      second: (call: Pending) => void;
+      first: (call: Pending) => void;
+      kept: boolean;
+      levels: CascadeState<string>[];
+      failures: number[];
+    }>([
+      {
+        name: 'a reload overtaken by another changes nothing',
+        second: (call) => call.resolve(['علوم']),
+        first: (call) => call.resolve(['رياضيات']),
+        kept: true,
+        levels: [idle(['علوم'], 0), idle(['أحمد', 'سارة'], 0), idle(['الفصل الأول'], -1)],
+        failures: [],
+      },
+      {
+        name: "an overtaken reload that fails leaves the second one's lists alone",
+        second: (call) => call.resolve(['علوم']),
+        first: (call) => call.reject(new Error('500')),
+        kept: true,
+        levels: [idle(['علوم'], 0), idle(['أحمد', 'سارة'], 0), idle(['الفصل الأول'], -1)],
+        failures: [],
+      },
+      {
+        name: 'when both fail, only the second failure is reported',
+        second: (call) => call.reject(new Error('500')),
+        first: (call) => call.reject(new Error('500')),
+        kept: false,
+        levels: [idle([], -1), idle([], -1), idle([], -1)],
+        failures: [0],
+      },
+    ])('$name', async ({ second, first, kept, levels, failures }) => {
       const service = fakeService();
       await twoChosen(service);
-      const first = service.cascade.reload(0, same);
-      const second = service.cascade.reload(0, same);
-      service.calls[0][2].resolve(['علوم']);
-      expect(await second).toBe(true);
-      service.calls[0][1].resolve(['رياضيات']);
-      expect(await first).toBe(false);
-      expect(service.cascade.state(0)).toEqual(idle(['علوم'], 0));
-      expect(service.cascade.state(1)).toEqual(idle(['أحمد', 'سارة'], 0));
+      const firstReload = service.cascade.reload(0, same);
+      const secondReload = service.cascade.reload(0, same);
+      second(service.calls[0][2]);
+      expect(await secondReload).toBe(kept);
+      first(service.calls[0][1]);
+      expect(await firstReload).toBe(false);
+      expect([0, 1, 2].map((level) => service.cascade.state(level))).toEqual(levels);
+      expect(service.failures).toEqual(failures);
     });
   });
 });
