@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deferred } from '~/jest/deferred';
 import { fakePush } from '~/jest/fakes/push';
 import { logInAs } from '~/jest/loggedIn';
 import { holdNextReply, withStandIn } from '~/jest/standIn';
@@ -152,6 +153,37 @@ test('a reply that comes after a newer login began stores nothing', async () => 
     secure: { usernameParent: 'parent2', passwordParent: '1234' },
   });
 });
+
+test.each<[string, (form: { open: boolean }) => Promise<unknown>, string[]]>([
+  [
+    'its form went',
+    async (form) => {
+      form.open = false;
+    },
+    [],
+  ],
+  [
+    'a newer login began',
+    () => new AuthService().login('1234', UserType.PARENTS, 'parent2'),
+    ['parent2'],
+  ],
+])(
+  'a login abandoned while its token is awaited (%s) sends no request of its own',
+  async (_case, abandon, sent) => {
+    const token = deferred<string | null>();
+    jest.spyOn(push, 'getToken').mockReturnValueOnce(token.promise);
+    const form = { open: true };
+    const older = new AuthService().login('a&b=c', UserType.PARENTS, 'parent1', () => form.open);
+    await abandon(form);
+    token.settle('tok-1');
+    await expect(older).rejects.toThrow();
+    expect(
+      server()
+        .received('login.php')
+        .map((query) => Object.fromEntries(query).username),
+    ).toEqual(sent);
+  },
+);
 
 describe('replies', () => {
   function replyWith(body: unknown): void {
