@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakePush } from '~/jest/fakes/push';
+import { localNotifications } from '@/platform/localNotifications';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { optionsFor } from './firebase_options';
 import type { AppContext } from './globals/AppContext';
@@ -58,6 +59,17 @@ test.each([
     await waitFor(() => expect(starts).toBe(1));
   },
 );
+
+test('the tap on a notification that started the app opens its screen above the splash', async () => {
+  await logInAs('STUDENT');
+  // The facility hands the launching tap on while it is set up, before any screen hands over.
+  jest
+    .spyOn(localNotifications, 'initialize')
+    .mockImplementationOnce(async (onTap) => onTap('student_homework '));
+  render(<MyApp appLanguage={new AppLanguage()} />);
+  expect(await screen.findByText('homework list')).toBeTruthy();
+  expect(routes()).toEqual(['SplashScreen', 'HomeWorkScreen']);
+});
 
 test('after the back button has closed the app, a new launching message opens its screen', async () => {
   await logInAs('STUDENT');

@@ -164,6 +164,25 @@ describe('with the screens in place', () => {
     expect(context.pushed).toEqual([]);
   });
 
+  // The tap that started the app comes while the root starts, before any screen hands over.
+  test.each([
+    ['student_homework ', [{ name: 'HomeWorkScreen', args: [] }], 0],
+    ['update', [], 1],
+  ])(
+    'tapped before a screen handed over, "%s" goes through the root',
+    async (word, pushed, dialogs) => {
+      await logInAs('STUDENT');
+      fakeLauncher.opens = false;
+      const root = fakeContext();
+      NotificationServices.setRootContext(root);
+      await NotificationServices.initialize();
+      fakeNotifications.onTap?.(word);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(root.pushed).toEqual(pushed);
+      expect(root.dialogs.count).toBe(dialogs);
+    },
+  );
+
   test('a tapped notification opens its route on the screen that handed over last', async () => {
     await logInAs('STUDENT');
     await NotificationServices.initialize();

@@ -110,7 +110,6 @@ export const NotificationServices = {
   /** The root's context, used until a screen hands over its own. */
   setRootContext(context: AppContext): void {
     state.rootContext = context;
-    NotificationServices.context ??= context;
   },
 
   async initialize(): Promise<void> {
