@@ -832,6 +832,10 @@ try {
   };
   // Measured on the home screen that follows the last round.
   const roundFigures = async (done) => {
+    // The last round's own timers (list batching, scroll throttles, the splash's hand-over) run
+    // out within a second, and the carousels start theirs once their pictures are in: what is
+    // left then is what the mounted screens hold.
+    await page.waitForTimeout(1500);
     const timers = await page.evaluate(() => globalThis.__liveTimers());
     const homes = await page.getByTestId('home-screen').count();
     const starts = await page.getByTestId('start-screen').count();

@@ -73,7 +73,8 @@ test("the splash shows with the page's files alone; the app follows as one file"
     (match) => jsFile.exec(match[1])?.[1],
   );
   expect(withThePage).not.toContain('main');
-  expect(scripts.sort()).toEqual([...withThePage, 'main'].sort());
+  // The app's file is asked for as soon as the splash's first frame is drawn.
+  await expect.poll(() => [...scripts].sort()).toEqual([...withThePage, 'main'].sort());
 
   release();
   await expect(page.getByText('المدارس', { exact: true })).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 import { freshServerQuietPage, openStartScreen, serverLog, setFault } from './support';
 
@@ -64,6 +64,19 @@ test("the page's head asks for the splash's logo, the very file the splash draws
   expect(drawn).toBe(preloaded);
 });
 
+for (const [name, logoReply] of [
+  ['fails', (route: Route) => route.abort()],
+  ['never arrives', () => undefined],
+] as const) {
+  test(`a splash logo that ${name} holds neither the splash nor the app`, async ({ page }) => {
+    await page.route(/\/logo%202020%20new\.[0-9a-f]+\.png$/, logoReply);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText('المدارس', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+}
+
 test('"اظهر المزيد" opens the more-information page', async ({ page }) => {
   await openStartScreen(page);
   await page.getByRole('link', { name: '... اظهر المزيد' }).click();
@@ -114,8 +127,11 @@ test('offline: the offline bar, its retry dialog, and back online the screen loa
   page,
   context,
 }) => {
+  // The app's file is asked for once the splash is drawn: the page goes offline after it is in.
+  const appFile = page.waitForResponse(/\/main-[0-9a-f]+\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
+  await appFile;
   await context.setOffline(true);
   await expect(page.getByTestId('offline-bar')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('تحقق من اتصال الانترنت لديك')).toBeVisible();

@@ -14,7 +14,7 @@ import {
 import { mainColor, white } from '@/globals/commonStyles';
 
 // The web page's head asks for this file beside its first script.
-const logo = require('~/assets/images/logo 2020 new.png') as ImageSourcePropType;
+export const splashLogo = require('~/assets/images/logo 2020 new.png') as ImageSourcePropType;
 const logoSize = 600;
 
 export function SplashLogo() {
@@ -23,7 +23,7 @@ export function SplashLogo() {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={logo}
+        source={splashLogo}
         style={{ width: size, height: size }}
         resizeMode="contain"
         testID="splash-logo"
