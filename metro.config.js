@@ -15,9 +15,15 @@ config.cacheStores = [
 // htmlparser2's index also brings a DOM builder and DOM utilities; the app uses only its streaming
 // parser, which the package's exports do not name on its own.
 const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'htmlparser2'
-    ? { type: 'sourceFile', filePath: htmlParser }
-    : context.resolveRequest(context, moduleName, platform);
+// React Navigation asks the `color` package for a few colour sums; a small stand-in does those.
+const colorStandIn = path.join(__dirname, 'src', 'platform', 'color.ts');
+const navigationPackage = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+  if (moduleName === 'color' && context.originModulePath.includes(navigationPackage)) {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -23,7 +23,7 @@ jest.mock('expo-secure-store', () => {
 });
 jest.mock('@react-native-firebase/app', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('expo-notifications', () => ({}));
+jest.mock('@/platform/expoNotifications', () => ({}));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: async () => undefined,
   OrientationLock: { PORTRAIT: 1 },

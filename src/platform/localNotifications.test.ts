@@ -1,4 +1,4 @@
-import type * as Notifications from 'expo-notifications';
+import type * as Notifications from './expoNotifications';
 
 // The mockFacility as the app meets it on a phone: the tap that started the app is kept until read.
 const mockFacility = {
@@ -6,7 +6,7 @@ const mockFacility = {
   listener: undefined as ((response: unknown) => void) | undefined,
   cleared: 0,
 };
-jest.mock('expo-notifications', () => ({
+jest.mock('./expoNotifications', () => ({
   setNotificationHandler: () => undefined,
   setNotificationChannelAsync: async () => undefined,
   getPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),

@@ -1,7 +1,7 @@
 // Local notifications through expo-notifications, on the one Android channel the app uses.
 
 import { Platform } from 'react-native';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './expoNotifications';
 
 import type { LocalNotification, LocalNotificationsAdapter } from './localNotificationTypes';
 

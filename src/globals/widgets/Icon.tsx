@@ -1,6 +1,7 @@
-import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
+
+import * as Font from '@/platform/fonts';
 
 import { iconGlyphs } from './IconGlyphs';
 
