@@ -79,8 +79,10 @@ export class StartScreen extends ScreenController {
     } catch {
       return;
     }
-    // Its check and requests go out first; the screen is built while they are under way.
-    beginHomeScreen();
+    // Its check and requests go out first, so that the screen is built while they are under
+    // way: the push draws the whole screen in one go. A check that has to wait for the network
+    // holds the push no longer than this task.
+    await Promise.race([beginHomeScreen(), new Promise((done) => setTimeout(done, 0))]);
     startTransition(() => pushPage(this.context, { name: 'HomeScreen' }));
   }
 }
