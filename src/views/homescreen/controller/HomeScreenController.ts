@@ -57,13 +57,10 @@ let begunEarly: { school: string | undefined; begun: Promise<Begun> } | undefine
  * run while the screen is being built; the home screen of that school takes it as it starts.
  * Settles once the requests are out, or the check has found no connection.
  */
-export function beginHomeScreen(): Promise<void> {
+export function beginHomeScreen(): Promise<unknown> {
   const begun = begin(new StarScreenServices());
   begunEarly = { school: peekPreference('schoolType'), begun };
-  return begun.then(
-    () => undefined,
-    () => undefined,
-  );
+  return begun.catch(() => undefined);
 }
 
 function takeBegunEarly(): Promise<Begun> | undefined {
@@ -150,19 +147,13 @@ export class HomeScreenController extends ScreenController {
 
   private drawsHeld = false;
   private heldDraw = false;
-  private heldFrame: ReturnType<typeof requestAnimationFrame> | undefined;
 
   /** While the replies are taken, a rebuild waits for the next frame and draws all taken by then. */
   override update(): void {
-    if (!this.drawsHeld) {
-      super.update();
-      return;
-    }
+    if (!this.drawsHeld) return super.update();
+    if (this.heldDraw) return;
     this.heldDraw = true;
-    this.heldFrame ??= requestAnimationFrame(() => {
-      this.heldFrame = undefined;
-      this.drawHeld();
-    });
+    requestAnimationFrame(() => this.drawHeld());
   }
 
   private drawHeld(): void {
@@ -214,8 +205,6 @@ export class HomeScreenController extends ScreenController {
       }
     } finally {
       this.drawsHeld = false;
-      if (this.heldFrame !== undefined) cancelAnimationFrame(this.heldFrame);
-      this.heldFrame = undefined;
       this.drawHeld();
     }
   }
