@@ -154,6 +154,24 @@ describe('opened from the start screen', () => {
     expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']);
   });
 
+  test('the four requests leave before the home screen is built', async () => {
+    const realFetch = globalThis.fetch;
+    const stackAtSend: string[][] = [];
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (/\/(slide|news|gallery|videos)\.php/.test(String(input))) {
+        stackAtSend.push(view.routeNames());
+      }
+      return realFetch(input, init);
+    });
+    const { view } = await chooseSchool();
+    try {
+      expect(await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد')).toBeTruthy();
+      expect(stackAtSend).toEqual(Array(4).fill(['ChooseStateScreen']));
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('offline as the school is chosen: nothing is sent, four loaders and the bar', async () => {
     const { view, homeRequests } = await chooseSchool({ offline: true });
     await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']));

@@ -15,13 +15,12 @@ export type HomeBlock = 'slides' | 'albums' | 'videos' | 'news';
 /** The order in which the replies are taken and drawn. */
 const blocks = ['slides', 'albums', 'videos', 'news'] as const;
 
-/** The replies of the four requests, sent together at start-up, and those that are in. */
+/** The replies of the four requests, sent together at start-up. */
 interface Sent {
   slides: Promise<SlideShowImage[]>;
   albums: Promise<Gallery[]>;
   videos: Promise<Videos[]>;
   news: Promise<NewsModel[]>;
-  arrived: Set<HomeBlock>;
 }
 
 /** The start-up's first steps: the connectivity check, then, online, the four requests. */
@@ -37,14 +36,10 @@ function send(school: string | undefined, slides: StarScreenServices): Sent {
     albums: new AlbumsService().getPhotoAlbums(),
     videos: new AlbumsService().getVideoAlbums(),
     news: new AppInfoService().getNewsData(school),
-    arrived: new Set(),
   };
   for (const block of blocks) {
     // Each failure is met when its block's turn comes; none may go unhandled before then.
-    sent[block].then(
-      () => sent.arrived.add(block),
-      () => sent.arrived.add(block),
-    );
+    sent[block].catch(() => undefined);
   }
   return sent;
 }
@@ -60,11 +55,12 @@ let begunEarly: { school: string | undefined; begun: Promise<Begun> } | undefine
 /**
  * Begins the home screen's start-up as its school is chosen, so that the check and the requests
  * run while the screen is being built; the home screen of that school takes it as it starts.
+ * Settles once the requests are out, or the check has found no connection.
  */
-export function beginHomeScreen(): void {
+export function beginHomeScreen(): Promise<unknown> {
   const begun = begin(new StarScreenServices());
-  begun.catch(() => undefined);
   begunEarly = { school: peekPreference('schoolType'), begun };
+  return begun.catch(() => undefined);
 }
 
 function takeBegunEarly(): Promise<Begun> | undefined {
@@ -152,16 +148,18 @@ export class HomeScreenController extends ScreenController {
   private drawsHeld = false;
   private heldDraw = false;
 
+  /** While the replies are taken, a rebuild waits for the next frame and draws all taken by then. */
   override update(): void {
-    if (this.drawsHeld) this.heldDraw = true;
-    else super.update();
+    if (!this.drawsHeld) return super.update();
+    if (this.heldDraw) return;
+    this.heldDraw = true;
+    requestAnimationFrame(() => this.drawHeld());
   }
 
   private drawHeld(): void {
-    this.drawsHeld = false;
     if (!this.heldDraw) return;
     this.heldDraw = false;
-    this.update();
+    super.update();
   }
 
   /** The retry inside one failed block: that block's load only. */
@@ -198,15 +196,17 @@ export class HomeScreenController extends ScreenController {
   private async loadBlocks(given?: Sent): Promise<void> {
     const sent =
       given ?? send((await openPreferences()).getString('schoolType'), this.starScreenServices);
-    for (const block of blocks) {
-      if (this.isClosed) return;
-      // Replies that are in already are taken in turn and drawn in one go; what has been taken
-      // is drawn before waiting for one that is not.
-      if (sent.arrived.has(block)) this.drawsHeld = true;
-      else this.drawHeld();
-      await this.guardedBlock(block, sent);
+    // Replies that come in before a frame are taken in turn and drawn in that frame together.
+    this.drawsHeld = true;
+    try {
+      for (const block of blocks) {
+        if (this.isClosed) return;
+        await this.guardedBlock(block, sent);
+      }
+    } finally {
+      this.drawsHeld = false;
+      this.drawHeld();
     }
-    this.drawHeld();
   }
 
   private async guardedBlock(block: HomeBlock, sent?: Sent): Promise<void> {

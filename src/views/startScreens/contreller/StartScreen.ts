@@ -1,8 +1,6 @@
 // The start screen's controller, shared by the more-information page: the group's slides, then
 // the about record and the departments as each arrives, and the choice of a school.
 
-import { startTransition } from 'react';
-
 import { ScreenController } from '@/globals/controller/ScreenController';
 import { pushPage } from '@/globals/helpers';
 import type { DepartmentModel } from '@/models/DepartmentModel';
@@ -79,8 +77,10 @@ export class StartScreen extends ScreenController {
     } catch {
       return;
     }
-    // Its check and requests go out first; the screen is built while they are under way.
-    beginHomeScreen();
-    startTransition(() => pushPage(this.context, { name: 'HomeScreen' }));
+    // Its check and requests go out first, so that the screen is built while they are under
+    // way: the navigator's store draws the pushed screen at once, in one go. A check that has to
+    // wait for the network holds the push no longer than this task.
+    await Promise.race([beginHomeScreen(), new Promise((done) => setTimeout(done))]);
+    pushPage(this.context, { name: 'HomeScreen' });
   }
 }
