@@ -374,8 +374,8 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
       }, urls);
     const settle = () => page.waitForTimeout(requestWindowMs);
     // Measured in the page: from the tap's pointerdown to the first frame that shows the content
-    // (a visible element matching `css`, or a visible leaf holding `text`), free of the driver's
-    // own delays.
+    // (a visible element matching `css`, or a visible leaf holding `text`), taken as that frame's
+    // callback finds it, free of the driver's own delays.
     const tapToContent = async (tap, probe) => {
       const watching = page.evaluate(
         ({ css, text }) =>
@@ -392,11 +392,14 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
                   (text === undefined ||
                     (node.childElementCount === 0 && node.textContent.includes(text))),
               );
-            const check = (now) => {
+            const check = () => {
               if (tapped === undefined || !seen()) {
                 requestAnimationFrame(check);
                 return;
               }
+              // The clock now, not the frame's own time: after a long task that time can be older
+              // than the task, and content drawn by it would read too fast.
+              const now = performance.now();
               // The observer reports a task once it has ended: a moment later, all are in.
               setTimeout(() => {
                 const tasks = globalThis.__longTasks
