@@ -35,7 +35,7 @@ import { SubjectDetailsScreen } from '@/views/appData/subjects/SubjectDetailsScr
 import { SubjectsScreen } from '@/views/appData/subjects/SubjectsScreen';
 import { LoginScreen } from '@/views/auth/LoginScreen';
 import { DepartmentDetailScreen } from '@/views/departments/DepartmentDetailScreen';
-import { HomeLogoTitle, HomeScreen } from '@/views/homescreen/HomeScreen';
+import { HomeLogoTitle, HomeMenuButton, HomeScreen } from '@/views/homescreen/HomeScreen';
 import { MessageDetailsScreen } from '@/views/loggedUser/Messages/MessageDetailsScreen';
 import { MessagesScreen } from '@/views/loggedUser/Messages/MessagesScreen';
 import { SendMessageStudentScreen } from '@/views/loggedUser/Messages/SendMessageStudentScreen';
@@ -111,8 +111,12 @@ export const routes = routeTable({
   HomeScreen: {
     args: [],
     component: HomeScreen,
-    // The drawer's menu button takes the back arrow's place (set by the screen).
-    options: { headerTitle: () => <HomeLogoTitle />, headerBackVisible: false },
+    // The drawer's menu button takes the back arrow's place.
+    options: {
+      headerTitle: () => <HomeLogoTitle />,
+      headerLeft: () => <HomeMenuButton />,
+      headerBackVisible: false,
+    },
   },
   NewsScreen: { args: [], component: NewsScreen },
   NewsDetailsScreen: { args: [optionalText], component: NewsDetailsScreen },

@@ -1,5 +1,5 @@
-import { useNavigation, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -64,6 +64,28 @@ export function HomeLogoTitle() {
   );
 }
 
+/** Each open home screen's way to open its drawer, by its route's key. */
+const drawerOpeners = new Map<string, () => void>();
+
+/**
+ * The header's menu button, in the back arrow's place. It is the route's own header option, so
+ * the header is drawn once with it rather than first with a back arrow.
+ */
+export function HomeMenuButton() {
+  const { key } = useRoute();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="القائمة"
+      onPress={() => drawerOpeners.get(key)?.()}
+      testID="drawer-button"
+      style={styles.menuButton}
+    >
+      <Icon name="menu" color={white} />
+    </Pressable>
+  );
+}
+
 export function HomeScreen() {
   const context = useScreenContext();
   // A home screen for another school must not take over the first one's controller.
@@ -73,27 +95,18 @@ export function HomeScreen() {
     () => new HomeScreenController(context),
     scope,
   );
-  const navigation = useNavigation();
+  const { key } = useRoute();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="القائمة"
-          onPress={() => setDrawerOpen(true)}
-          testID="drawer-button"
-          style={styles.menuButton}
-        >
-          <Icon name="menu" color={white} />
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useEffect(() => {
+    drawerOpeners.set(key, () => setDrawerOpen(true));
+    return () => {
+      drawerOpeners.delete(key);
+    };
+  }, [key]);
 
   // The first screenful (slides and news) is drawn on its own; the albums and videos below it
   // follow a frame later, so that the replies' frame is not held up by what is out of sight.
@@ -101,9 +114,19 @@ export function HomeScreen() {
     !controller.isLoading('slides') && !controller.isLoading('news'),
   );
 
+  const openNews = useCallback(() => pushPage(context, { name: 'NewsScreen' }), [context]);
+  const openAlbums = useCallback(
+    () => pushPage(context, { name: 'AlbumsScreen', args: [true] }),
+    [context],
+  );
+  const openVideos = useCallback(
+    () => pushPage(context, { name: 'AlbumsScreen', args: [false] }),
+    [context],
+  );
+
   const block = (name: HomeBlock, content: () => ReactNode, emptyText: string, empty: boolean) => {
     const below = name === 'albums' || name === 'videos';
-    if (below && !belowShown) return <Loader height={150} width={width} />;
+    if (below && !belowShown) return <BlockLoader width={width} />;
     if (controller.blockFailed[name]) {
       return (
         <View style={styles.failedBlock}>
@@ -111,7 +134,7 @@ export function HomeScreen() {
         </View>
       );
     }
-    if (controller.isLoading(name)) return <Loader height={150} width={width} />;
+    if (controller.isLoading(name)) return <BlockLoader width={width} />;
     if (empty) {
       return (
         <View style={[styles.emptyBand, { width }]} testID={`${name}-empty`}>
@@ -138,12 +161,9 @@ export function HomeScreen() {
           // An empty slide list is a carousel without pages, not an empty text.
           false,
         )}
-        <Heading label={context.translate('aboutTheSchool')} />
+        <Heading label={context.translate('aboutTheSchool')} width={width} />
         <HomeCards context={context} width={width} height={height} />
-        <Heading
-          label={context.translate('news')}
-          onPress={() => pushPage(context, { name: 'NewsScreen' })}
-        />
+        <Heading label={context.translate('news')} width={width} onPress={openNews} />
         {block(
           'news',
           () => (
@@ -157,10 +177,7 @@ export function HomeScreen() {
           noNewsText,
           controller.newsList.length === 0,
         )}
-        <Heading
-          label={context.translate('PhotosAlbum')}
-          onPress={() => pushPage(context, { name: 'AlbumsScreen', args: [true] })}
-        />
+        <Heading label={context.translate('PhotosAlbum')} width={width} onPress={openAlbums} />
         {block(
           'albums',
           () => (
@@ -169,10 +186,7 @@ export function HomeScreen() {
           noAlbumsText,
           controller.albums.length === 0,
         )}
-        <Heading
-          label={context.translate('videosAlbum')}
-          onPress={() => pushPage(context, { name: 'AlbumsScreen', args: [false] })}
-        />
+        <Heading label={context.translate('videosAlbum')} width={width} onPress={openVideos} />
         {block(
           'videos',
           () => (
@@ -399,7 +413,8 @@ function NewsStrip({
       renderItem={renderItem}
       keyExtractor={(_, index) => String(index)}
       getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
-      initialNumToRender={3}
+      // A card and a tenth of the next fill the strip: the first frame draws those two.
+      initialNumToRender={2}
       maxToRenderPerBatch={3}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
@@ -413,9 +428,21 @@ function NewsStrip({
   );
 }
 
+/** A block's loader, 150 high and as wide as the screen. */
+const BlockLoader = memo(function BlockLoader({ width }: { width: number }) {
+  return <Loader height={150} width={width} />;
+});
+
 /** A heading plate; the news, albums and videos plates open their lists. */
-function Heading({ label, onPress }: { label: string; onPress?: () => void }) {
-  const { width } = useWindowDimensions();
+const Heading = memo(function Heading({
+  label,
+  width,
+  onPress,
+}: {
+  label: string;
+  width: number;
+  onPress?: () => void;
+}) {
   const plate = (
     <View style={[styles.plate, { width: width * 0.7 }]}>
       <Text style={styles.plateText}>{label}</Text>
@@ -432,7 +459,7 @@ function Heading({ label, onPress }: { label: string; onPress?: () => void }) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
