@@ -164,15 +164,11 @@ describe('the standard steps, without a screen', () => {
   class Bare extends ScreenController {
     loads = 0;
     nextLoad: () => Promise<void> = async () => undefined;
-    optsOut = false;
     protected override async load() {
       this.loads += 1;
       await this.nextLoad();
       this.loading = false;
       this.update();
-    }
-    protected override get handsOverContext() {
-      return !this.optsOut;
     }
   }
 
@@ -244,8 +240,7 @@ describe('the standard steps, without a screen', () => {
     ['opts out and hands nothing over', true, 0],
   ])('start-up of a controller that %s', async (_name, optsOut, handOvers) => {
     const handOver = jest.spyOn(NotificationServices, 'checkNotificationAppInForeground');
-    const controller = new Bare(fakeContext());
-    controller.optsOut = optsOut;
+    const controller = new Bare(fakeContext(), { handsOverContext: !optsOut });
     await controller.onInit();
     expect(handOver).toHaveBeenCalledTimes(handOvers);
     expect(fakePush.subscriptions).toBe(handOvers);

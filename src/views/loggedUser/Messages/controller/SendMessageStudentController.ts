@@ -57,13 +57,9 @@ export class SendMessageStudentController extends FormController<'SendMessageStu
   errors: Partial<Record<MessageField, string>> = {};
 
   constructor(context: AppContext) {
-    super(context);
+    super(context, { hasLoad: true });
     // The teachers load first: the loader stands in the form's place.
     this.loading = true;
-  }
-
-  protected override get hasLoad(): boolean {
-    return true;
   }
 
   override async onInit(): Promise<void> {
