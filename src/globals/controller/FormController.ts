@@ -55,6 +55,14 @@ export abstract class FormController<
     return this.offline;
   }
 
+  /** The compose forms' guard: no message leaves while the phone is offline. */
+  protected stopMessageIfOffline(): boolean {
+    return this.stopIfOffline(
+      'لا يمكن إرسال الرساله',
+      'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال الرساله مره اخرى',
+    );
+  }
+
   /**
    * Runs one send. Undefined when a send was already under way or a dialog stands over the form,
    * or when the form went before the answer came (its result has nowhere to show).

@@ -119,14 +119,7 @@ export class SendMessageStudentController extends FormController<'SendMessageStu
 
   async sendMessage(context: AppContext): Promise<void> {
     if (this.sending) return;
-    if (
-      this.stopIfOffline(
-        'لا يمكن إرسال الرساله',
-        'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال الرساله مره اخرى',
-      )
-    ) {
-      return;
-    }
+    if (this.stopMessageIfOffline()) return;
     if (this.recipientKind === '') {
       showTheDialog(
         context,
