@@ -2,7 +2,7 @@
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StrictMode, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform, StatusBar, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ import { focusNewScreen } from './navigation/focusScreen';
 import { headerTitleOptions } from './navigation/headerTitle';
 import { flushWaitingNavigation, navigationRef, rootNavigator } from './globals/rootNavigation';
 import { stackScreens } from './navigation/routes';
+import { Listeners, useHeard } from './platform/listeners';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
 import { NotificationServices } from './services/NotificationServices';
@@ -65,7 +66,7 @@ async function startPush(): Promise<void> {
 }
 
 let appLanguage: AppLanguage | undefined;
-const readyListeners = new Set<() => void>();
+const ready = new Listeners();
 
 export async function main(): Promise<void> {
   // The icon font is a file of the web server on the web: fetch it while the page has just loaded,
@@ -80,18 +81,12 @@ export async function main(): Promise<void> {
     // An unreadable store leaves the preset Arabic in force.
   }
   appLanguage = language;
-  readyListeners.forEach((listener) => listener());
+  ready.notify();
 }
 
 /** The app's root: nothing of its own until start-up has finished (the first splash covers it). */
 export function AppRoot() {
-  const language = useSyncExternalStore(
-    (listener) => {
-      readyListeners.add(listener);
-      return () => readyListeners.delete(listener);
-    },
-    () => appLanguage,
-  );
+  const language = useHeard(ready, () => appLanguage);
   if (language === undefined) return null;
   return (
     <StrictMode>
@@ -111,10 +106,7 @@ export function MyApp({
 }) {
   const registry = useMemo(() => givenRegistry ?? new ControllerRegistry(), [givenRegistry]);
   const dialogs = useMemo(() => givenDialogs ?? new DialogStack(), [givenDialogs]);
-  const locale = useSyncExternalStore(
-    (listener) => language.addListener(listener),
-    () => language.appLocale,
-  );
+  const locale = useHeard(language, () => language.appLocale);
   const [table, setTable] = useState<AppLocalizations | null>(null);
 
   useEffect(() => {

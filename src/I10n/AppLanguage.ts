@@ -1,5 +1,6 @@
 // The app's current locale. Nothing in the app writes "language_code", so Arabic is what runs.
 
+import { Listeners } from '@/platform/listeners';
 import { openPreferences } from '@/platform/preferences';
 
 export interface AppLocale {
@@ -8,7 +9,8 @@ export interface AppLocale {
 }
 
 export class AppLanguage {
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
+  readonly subscribe = this.listeners.subscribe;
 
   constructor(public appLocale: AppLocale = { languageCode: 'ar' }) {}
 
@@ -16,10 +18,5 @@ export class AppLanguage {
     const prefs = await openPreferences();
     const stored = prefs.getString('language_code');
     this.appLocale = stored === undefined ? { languageCode: 'ar' } : { languageCode: stored };
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 }

@@ -1,7 +1,9 @@
+import { Listeners } from '@/platform/listeners';
+
 /** An editable text that a form owns and its field shows: the form reads and clears it. */
 export class TextHolder {
   private value = '';
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   get text(): string {
     return this.value;
@@ -9,7 +11,7 @@ export class TextHolder {
 
   set text(next: string) {
     this.value = next;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   setText(next: string): void {
@@ -20,10 +22,7 @@ export class TextHolder {
     this.text = '';
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   getSnapshot = (): string => this.value;
 }

@@ -1,7 +1,7 @@
 // The splash's picture alone: the first file of the web build shows it before the rest arrives.
 // The first splash of a run is drawn by the root over everything, from the first frame until the
 // start screen takes over, so that one logo stays on screen while the app starts underneath.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { mainColor, white } from '@/globals/commonStyles';
+import { Listeners, useHeard } from '@/platform/listeners';
 
 // The web page's head asks for this file beside its first script.
 export const splashLogo = require('~/assets/images/logo 2020 new.png') as ImageSourcePropType;
@@ -45,7 +46,7 @@ export const firstSplashState: { up: boolean; shownAt: number | undefined } = {
   up: false,
   shownAt: undefined,
 };
-const listeners = new Set<() => void>();
+const splashChanged = new Listeners();
 
 /** The root of a run draws the first splash; screens rendered without it (tests) draw their own. */
 export function startFirstSplash(): void {
@@ -76,17 +77,12 @@ export function handFirstSplashOver(): void {
 export function endFirstSplash(): void {
   if (!firstSplashState.up) return;
   firstSplashState.up = false;
-  listeners.forEach((listener) => listener());
+  splashChanged.notify();
 }
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
 
 /** The first splash, over whatever the app draws beneath it, until `endFirstSplash`. */
 export function FirstSplash() {
-  const up = useSyncExternalStore(subscribe, isFirstSplashUp, isFirstSplashUp);
+  const up = useHeard(splashChanged, isFirstSplashUp);
   useEffect(() => {
     // Effects run once the frame is drawn: the splash's time counts from here.
     firstSplashState.shownAt ??= Date.now();

@@ -4,14 +4,9 @@
 // type that would show different data (another message, another role) each have their own.
 
 import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+
+import { useHeard } from '@/platform/listeners';
 
 import type { ControllerClass, ScreenController } from './ScreenController';
 
@@ -134,7 +129,7 @@ export function useController<C extends ScreenController>(
     return () => registry.release(type, scope, controller);
   }, [registry, type, scope, controller, owner]);
 
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  useHeard(controller, controller.getVersion);
   return controller;
 }
 

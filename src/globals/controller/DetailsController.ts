@@ -3,7 +3,13 @@
 
 import { storedId } from '../StoredUser';
 import type { ScreenName, ScreenReads } from '../routeArgs';
-import { ScreenController } from './ScreenController';
+import type { AppContext } from '../AppContext';
+import { ScreenController, type ScreenOptions } from './ScreenController';
+
+export interface DetailsOptions extends ScreenOptions {
+  /** False where the loader shows during the first load only: a reload keeps the page. */
+  loaderOnReload?: boolean;
+}
 
 export abstract class DetailsController<
   T,
@@ -13,8 +19,12 @@ export abstract class DetailsController<
   /** The first record's body is the empty text: no record shows its body. */
   hideText = false;
 
-  /** False where the loader shows during the first load only: a reload keeps the page. */
-  protected readonly loaderOnReload: boolean = true;
+  private readonly loaderOnReload: boolean;
+
+  constructor(context: AppContext, options: DetailsOptions = {}) {
+    super(context, options);
+    this.loaderOnReload = options.loaderOnReload ?? true;
+  }
 
   /** The request for the item's records. */
   protected abstract fetch(itemId: string | undefined, userId: string | undefined): Promise<T[]>;

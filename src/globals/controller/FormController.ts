@@ -8,7 +8,7 @@ import type { AppContext } from '../AppContext';
 import { showTheDialog } from '../helpers';
 import { closeAfter, doneMassage } from '../widgets/doneMassage';
 import type { ScreenName } from '../routeArgs';
-import { ScreenController } from './ScreenController';
+import { ScreenController, type ScreenOptions } from './ScreenController';
 
 /** What a send came back with: the reply, or nothing readable. */
 type SendResult<R> = { answered: true; reply: R } | { answered: false };
@@ -31,13 +31,10 @@ export abstract class FormController<
 
   private cancelClosing: (() => void) | undefined;
 
-  constructor(context: AppContext) {
-    super(context);
+  /** A form loads nothing unless its options say it has a load. */
+  constructor(context: AppContext, options: ScreenOptions = {}) {
+    super(context, { hasLoad: false, ...options });
     this.loading = false;
-  }
-
-  protected override get hasLoad(): boolean {
-    return false;
   }
 
   /**
@@ -56,6 +53,14 @@ export abstract class FormController<
     if (this.covered) return true;
     if (this.offline) showTheDialog(this.context, title, text);
     return this.offline;
+  }
+
+  /** The compose forms' guard: no message leaves while the phone is offline. */
+  protected stopMessageIfOffline(): boolean {
+    return this.stopIfOffline(
+      'لا يمكن إرسال الرساله',
+      'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال الرساله مره اخرى',
+    );
   }
 
   /**

@@ -1,17 +1,16 @@
 // What every state a screen is bound to shares: its listeners, a version that each rebuild bumps,
 // whether its screen has gone, and the connectivity check.
 
+import { Listeners } from '@/platform/listeners';
+
 import { connectivityChecker } from '../helpers';
 
 export abstract class ObservedState {
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private version = 0;
   private closed = false;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   getVersion = (): number => this.version;
 
@@ -19,7 +18,7 @@ export abstract class ObservedState {
   update(): void {
     if (this.closed) return;
     this.version += 1;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   get isClosed(): boolean {

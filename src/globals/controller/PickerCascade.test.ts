@@ -232,21 +232,6 @@ describe('PickerCascade', () => {
     expect(arrived()).toEqual([true, false, false]);
   });
 
-  test('canChoose: every level above chosen and the level not loading', async () => {
-    const { cascade, calls } = fakeService();
-    expect(cascade.canChoose(0)).toBe(true);
-    void cascade.load(0);
-    expect(cascade.canChoose(0)).toBe(false);
-    calls[0][0].resolve(['علوم']);
-    await settle();
-    expect([0, 1, 2].map((level) => cascade.canChoose(level))).toEqual([true, false, false]);
-    void cascade.choose(0, 0);
-    expect(cascade.canChoose(1)).toBe(false);
-    calls[1][0].resolve(['أحمد']);
-    await settle();
-    expect([0, 1, 2].map((level) => cascade.canChoose(level))).toEqual([true, true, false]);
-  });
-
   test('listeners hear every change until unsubscribed; dispose drops late replies', async () => {
     const { cascade, calls } = fakeService();
     const heard = jest.fn();

@@ -18,6 +18,8 @@
 // puts the level above back to its placeholder (so choosing it again fetches again) and calls
 // onFailure with the level that failed. Whether the phone is online is the caller's check.
 
+import { Listeners } from '@/platform/listeners';
+
 interface CascadeLevel<T> {
   /** This level's list, from the records chosen on every level above (none for the first). */
   fetch: (above: readonly T[]) => Promise<readonly T[]>;
@@ -42,7 +44,8 @@ export class PickerCascade<T> {
   private readonly restoring: (T | undefined)[];
   /** Per level: its current list is a reply, not the emptiness of a reset or a fetch under way. */
   private readonly replied: boolean[];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
+  readonly subscribe = this.listeners.subscribe;
 
   constructor(
     levels: readonly CascadeLevel<T>[],
@@ -73,20 +76,6 @@ export class PickerCascade<T> {
   /** True once the level's current list has come, an empty reply included. */
   arrived(level: number): boolean {
     return this.replied[level];
-  }
-
-  /** A level may be opened once every level above has a choice and its own list is not loading. */
-  canChoose(level: number): boolean {
-    if (this.states[level].loading) return false;
-    for (let above = 0; above < level; above += 1) {
-      if (this.states[above].chosen < 0) return false;
-    }
-    return true;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** Chooses an entry (or -1, the placeholder) and resets and refetches what lies below. */
@@ -182,6 +171,6 @@ export class PickerCascade<T> {
   }
 
   private notify(): void {
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 }

@@ -164,19 +164,18 @@ describe('the standard steps, without a screen', () => {
   class Bare extends ScreenController {
     loads = 0;
     nextLoad: () => Promise<void> = async () => undefined;
-    optsOut = false;
     protected override async load() {
       this.loads += 1;
       await this.nextLoad();
       this.loading = false;
       this.update();
     }
-    protected override get handsOverContext() {
-      return !this.optsOut;
-    }
   }
 
   class Form extends FormController {}
+
+  /** The loads an early start-up ran. */
+  let early = 0;
 
   class Rows extends ListController<string> {
     nextRows: () => Promise<string[]> = async () => ['أ'];
@@ -244,11 +243,43 @@ describe('the standard steps, without a screen', () => {
     ['opts out and hands nothing over', true, 0],
   ])('start-up of a controller that %s', async (_name, optsOut, handOvers) => {
     const handOver = jest.spyOn(NotificationServices, 'checkNotificationAppInForeground');
-    const controller = new Bare(fakeContext());
-    controller.optsOut = optsOut;
+    const controller = new Bare(fakeContext(), { handsOverContext: !optsOut });
     await controller.onInit();
     expect(handOver).toHaveBeenCalledTimes(handOvers);
     expect(fakePush.subscriptions).toBe(handOvers);
+    handOver.mockRestore();
+  });
+
+  test.each([
+    ['found offline: nothing loads', async () => ({ offline: true }), true, 0, 0],
+    [
+      'online with its requests: their load runs',
+      async () => ({ offline: false, load: async () => void (early += 1) }),
+      false,
+      1,
+      0,
+    ],
+    [
+      'that broke: online, the own load runs',
+      () => Promise.reject(new Error('store')),
+      false,
+      0,
+      1,
+    ],
+  ])('a start-up begun early, %s', async (_name, begin, offline, earlyLoads, ownLoads) => {
+    early = 0;
+    class Early extends Bare {
+      protected override startUpBegunEarly() {
+        return begin();
+      }
+    }
+    // The early start's check stands: the phone's state now is not asked again.
+    fakeHosts.offline();
+    const handOver = jest.spyOn(NotificationServices, 'checkNotificationAppInForeground');
+    const controller = new Early(fakeContext());
+    await controller.onInit();
+    expect([controller.offline, early, controller.loads]).toEqual([offline, earlyLoads, ownLoads]);
+    expect(handOver).toHaveBeenCalledTimes(1);
     handOver.mockRestore();
   });
 

@@ -10,6 +10,23 @@ import { ObservedState } from './ObservedState';
 export const notConnectedTitle = 'لم يتم الاتصال بالشكل الصحيح';
 export const notConnectedText = 'قم التصال بشبكة الانترنت و حاول مره اخرى';
 
+/** How a kind of controller runs the standard steps; each is given once, to the base. */
+export interface ScreenOptions {
+  /** Whether the controller has a load at all (forms have none): true unless said. */
+  hasLoad?: boolean;
+  /** Whether start-up hands the context to the notification service: true unless said. */
+  handsOverContext?: boolean;
+  /** Whether a retry rebuilds the screen afterwards: unless said, only where there is no load. */
+  updatesAfterRetry?: boolean;
+}
+
+/** The start-up's check, and the load it runs when online, begun before the controller was. */
+export interface BegunStartUp {
+  offline: boolean;
+  /** Undefined: the controller's own load. */
+  load?: () => Promise<void>;
+}
+
 /** `Name` is the screen whose arguments the controller reads. */
 export abstract class ScreenController<Name extends ScreenName = ScreenName> extends ObservedState {
   loading = true;
@@ -18,8 +35,18 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> ext
   /** The last load failed (no answer, an error status, an unreadable reply). */
   failed = false;
 
-  constructor(public context: AppContext) {
+  protected readonly hasLoad: boolean;
+  protected readonly handsOverContext: boolean;
+  protected readonly updatesAfterRetry: boolean;
+
+  constructor(
+    public context: AppContext,
+    options: ScreenOptions = {},
+  ) {
     super();
+    this.hasLoad = options.hasLoad ?? true;
+    this.handsOverContext = options.handsOverContext ?? true;
+    this.updatesAfterRetry = options.updatesAfterRetry ?? !this.hasLoad;
   }
 
   /**
@@ -55,14 +82,9 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> ext
   /** The screen's load; controllers without one leave it as is. */
   protected async load(): Promise<void> {}
 
-  /** Whether the controller has a load at all (forms have none). */
-  protected get hasLoad(): boolean {
-    return true;
-  }
-
-  /** Whether start-up hands the context to the notification service. */
-  protected get handsOverContext(): boolean {
-    return true;
+  /** The start-up's first steps where they were begun early; undefined: they run now. */
+  protected startUpBegunEarly(): Promise<BegunStartUp> | undefined {
+    return undefined;
   }
 
   /**
@@ -86,8 +108,14 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> ext
   }
 
   protected async standardStartUp(): Promise<void> {
-    this.offline = await this.checkOffline();
-    if (!this.offline && this.hasLoad) await this.guardedLoad();
+    const early = this.startUpBegunEarly();
+    // An early start that broke leaves the check's answer at online and the load to run afresh.
+    const { offline, load }: BegunStartUp =
+      early === undefined
+        ? { offline: await this.checkOffline() }
+        : await early.catch(() => ({ offline: false }));
+    this.offline = offline;
+    if (!this.offline && this.hasLoad) await this.guardedLoad(load);
     if (this.handsOverContext) NotificationServices.checkNotificationAppInForeground(this.context);
     this.update();
   }
@@ -112,11 +140,6 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> ext
   /** Pull-to-refresh starts the load and does not wait; a failure ends in the error view. */
   pullToRefresh(): void {
     void this.guardedLoad();
-  }
-
-  /** The retries that load nothing (forms) rebuild the screen afterwards. */
-  protected get updatesAfterRetry(): boolean {
-    return !this.hasLoad;
   }
 
   /** The standard load of a list: loader, request, flags. */

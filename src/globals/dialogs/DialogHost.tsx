@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useId, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { Listeners, useHeard } from '@/platform/listeners';
 
 import { DialogLabelContext } from './DialogsContext';
 import type { DialogStack } from './DialogStack';
@@ -10,28 +12,23 @@ import { holdFocus } from './holdFocus';
  * of its own so that dialogs stay on top of it; only the newest host draws.
  */
 const hostsOf = new WeakMap<DialogStack, string[]>();
-const hostListeners = new Set<() => void>();
+const hostsChanged = new Listeners();
 
 function mountHost(stack: DialogStack, id: string): () => void {
   hostsOf.set(stack, [...(hostsOf.get(stack) ?? []), id]);
-  hostListeners.forEach((listener) => listener());
+  hostsChanged.notify();
   return () => {
     hostsOf.set(
       stack,
       (hostsOf.get(stack) ?? []).filter((host) => host !== id),
     );
-    hostListeners.forEach((listener) => listener());
+    hostsChanged.notify();
   };
-}
-
-function subscribeHosts(listener: () => void): () => void {
-  hostListeners.add(listener);
-  return () => hostListeners.delete(listener);
 }
 
 /** Draws every open dialog above the app, newest on top. */
 export function DialogHost({ stack }: { stack: DialogStack }) {
-  const dialogs = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const dialogs = useHeard(stack, stack.getSnapshot);
   const id = useId();
   useEffect(() => mountHost(stack, id), [stack, id]);
   const newest = () => {
@@ -39,7 +36,7 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
     // Before its first effect a host is the only one it knows of.
     return hosts === undefined || hosts.length === 0 || hosts[hosts.length - 1] === id;
   };
-  const drawing = useSyncExternalStore(subscribeHosts, newest, newest);
+  const drawing = useHeard(hostsChanged, newest);
 
   useEffect(() => {
     if (dialogs.length === 0 || !drawing) return undefined;

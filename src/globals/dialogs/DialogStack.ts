@@ -3,6 +3,8 @@
 
 import type { ReactNode } from 'react';
 
+import { Listeners } from '@/platform/listeners';
+
 interface DialogSpec {
   /** What the dialog shows; `close` closes this dialog only. */
   render: (close: () => void) => ReactNode;
@@ -29,14 +31,11 @@ interface Entry {
 
 export class DialogStack {
   private entries: Entry[] = [];
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
   private snapshot: readonly Entry[] = [];
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   getSnapshot = (): readonly { id: number; spec: DialogSpec }[] => this.snapshot;
 
@@ -78,6 +77,6 @@ export class DialogStack {
 
   private changed(): void {
     this.snapshot = [...this.entries];
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 }

@@ -2,8 +2,10 @@
 // bar with its retry. The menus load nothing; their one state is whether the phone is offline,
 // and the tiles work either way.
 
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useHeard } from '@/platform/listeners';
 
 import { storedId } from '../StoredUser';
 import type { AppContext } from '../AppContext';
@@ -57,7 +59,7 @@ export function useAccountMenuState<S extends AccountMenuState>(create: () => S)
     void state.GetData();
     return () => state.close();
   }, [state]);
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useHeard(state, state.getVersion);
   return state;
 }
 

@@ -20,7 +20,7 @@ interface FormPageProps {
   onSend: () => void;
   /** The test ids are this followed by "-background" and "-send". */
   testIDPrefix: string;
-  /** The text fields, before the other rows. */
+  /** The text fields, before the other rows (`children`). */
   fields?: readonly FormField[];
   /**
    * The rows at their own widths, centred: the heading and the fields at 80% of the screen width,
@@ -30,7 +30,7 @@ interface FormPageProps {
   centred?: boolean;
   /** Stands in place of the form while given (a send under way). */
   cover?: ReactNode;
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 export function FormPage({
@@ -64,15 +64,20 @@ export function FormPage({
               {heading}
             </Text>
           )}
-          {fields.map(({ hint, ...field }) => (
-            <View key={hint} style={centred && { width: context.width * 0.8 }}>
-              <OutlinedField
-                {...field}
-                hint={context.translate(hint)}
-                {...(centred && { outlineColor: centredOutline, cornerRadius: 10 })}
-              />
-            </View>
-          ))}
+          {fields.map(({ hint, ...field }) =>
+            centred ? (
+              <View key={hint} style={{ width: context.width * 0.8 }}>
+                <OutlinedField
+                  {...field}
+                  hint={context.translate(hint)}
+                  outlineColor={centredOutline}
+                  cornerRadius={10}
+                />
+              </View>
+            ) : (
+              <OutlinedField key={hint} {...field} hint={context.translate(hint)} />
+            ),
+          )}
           {children}
           <Pressable
             accessibilityRole="button"

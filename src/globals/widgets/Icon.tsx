@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
 import * as Font from '@/platform/fonts';
+import { Listeners, useHeard } from '@/platform/listeners';
 
 import { iconGlyphs } from './IconGlyphs';
 
@@ -19,7 +20,7 @@ const fontFamily =
 const font = { [fontFamily]: require('~/assets/fonts/MaterialIconsSubset.ttf') };
 
 let loading: Promise<boolean> | undefined;
-const waitingIcons = new Set<() => void>();
+const waitingIcons = new Listeners();
 
 const fontIsIn = () => Font.isLoaded(fontFamily);
 
@@ -32,7 +33,7 @@ function loadFont(): Promise<boolean> {
   loading ??= Font.loadAsync(font).then(
     () => {
       loading = undefined;
-      waitingIcons.forEach((redraw) => redraw());
+      waitingIcons.notify();
       return true;
     },
     () => {
@@ -41,11 +42,6 @@ function loadFont(): Promise<boolean> {
     },
   );
   return loading;
-}
-
-function waitForFont(redraw: () => void): () => void {
-  waitingIcons.add(redraw);
-  return () => waitingIcons.delete(redraw);
 }
 
 /**
@@ -72,7 +68,7 @@ export function Icon({
   size?: number;
   directional?: boolean;
 }) {
-  const loaded = useSyncExternalStore(waitForFont, fontIsIn);
+  const loaded = useHeard(waitingIcons, fontIsIn);
   useEffect(() => {
     if (!loaded) void loadFont();
   }, [loaded]);

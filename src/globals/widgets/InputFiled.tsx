@@ -1,7 +1,7 @@
 // The outlined right-to-left field of the login and admission forms; a password field has an eye
 // that shows or hides its text. The typed text lives in the owner's holder.
 
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,8 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+
+import { useHeard } from '@/platform/listeners';
 
 import { mainColor } from '../commonStyles';
 import type { TextHolder } from '../TextHolder';
@@ -39,7 +41,7 @@ const keyboards: Record<KeyboardKind, Pick<TextInputProps, 'inputMode' | 'autoCo
 };
 
 export function InputFiled({ controller, hint, keyboard, isPassword, onSubmit }: InputFiledProps) {
-  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const value = useHeard(controller, controller.getSnapshot);
   const { width } = useWindowDimensions();
   const [hidden, setHidden] = useState(true);
   const secret = isPassword && hidden;

@@ -1,8 +1,10 @@
 // The outlined input of the sending forms: 1 wide, 2 wide while it has the focus, an optional icon
 // at its start and its error text below it. The typed text lives in the owner's holder.
 
-import { useState, useSyncExternalStore, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { useHeard } from '@/platform/listeners';
 
 import { mainColor } from '../commonStyles';
 import type { TextHolder } from '../TextHolder';
@@ -37,7 +39,7 @@ export function OutlinedField({
   outlineColor = mainColor,
   cornerRadius = 4,
 }: OutlinedFieldProps) {
-  const value = useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
+  const value = useHeard(holder, holder.getSnapshot);
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>

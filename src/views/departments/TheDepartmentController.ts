@@ -1,5 +1,6 @@
 // One office or department: its picture, title and description, or the no-information view.
 
+import type { AppContext } from '@/globals/AppContext';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import type { DepartmentDataModel } from '@/models/DepartmentDataModel';
 import { departmentServices, type DepartmentServices } from '@/services/DepartmentServices';
@@ -9,12 +10,12 @@ export class TheDepartmentController extends ScreenController<'DepartmentDetailS
   department: DepartmentDataModel | undefined;
   readonly services: DepartmentServices = departmentServices();
 
-  protected override load(): Promise<void> {
-    return this.getPhotoSliderData();
+  constructor(context: AppContext) {
+    super(context, { updatesAfterRetry: true });
   }
 
-  protected override get updatesAfterRetry(): boolean {
-    return true;
+  protected override load(): Promise<void> {
+    return this.getPhotoSliderData();
   }
 
   async getPhotoSliderData(): Promise<void> {

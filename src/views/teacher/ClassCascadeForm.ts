@@ -7,6 +7,7 @@ import type { AppContext } from '@/globals/AppContext';
 import { showTheDialog } from '@/globals/helpers';
 import type { PickerRow } from '@/globals/widgets/FormPage';
 import { FormController } from '@/globals/controller/FormController';
+import type { ScreenOptions } from '@/globals/controller/ScreenController';
 import { PickerCascade } from '@/globals/controller/PickerCascade';
 import { Student } from '@/models/teacher/Student';
 import type { Category } from '@/models/teacher/Category';
@@ -41,8 +42,9 @@ export abstract class ClassCascadeForm<S extends ClassService> extends FormContr
   constructor(
     context: AppContext,
     protected readonly service: () => S,
+    options: ScreenOptions = {},
   ) {
-    super(context);
+    super(context, options);
     this.cascade = new PickerCascade<PickerEntry>(
       [
         { fetch: () => this.service().getCategories() },

@@ -1,3 +1,4 @@
+import type { AppContext } from '@/globals/AppContext';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
 import type { Gallery } from '@/models/new/gallery_model';
@@ -16,9 +17,9 @@ export class AlbumController extends ScreenController<'AlbumsScreen'> {
     return this.argsIfRead?.[0] === true;
   }
 
-  // The album list leaves the notification context to the screen that handed it last.
-  protected override get handsOverContext(): boolean {
-    return false;
+  constructor(context: AppContext) {
+    // The album list leaves the notification context to the screen that handed it last.
+    super(context, { handsOverContext: false });
   }
 
   protected override load(): Promise<void> {

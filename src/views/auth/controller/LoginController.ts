@@ -5,7 +5,6 @@ import { showTheDialog } from '@/globals/helpers';
 import { TextHolder } from '@/globals/TextHolder';
 import { UserType } from '@/globals/StoredUser';
 import { AuthService, loginDone } from '@/services/AuthService';
-import { NotificationServices } from '@/services/NotificationServices';
 
 export const typePlaceholder = 'اختار نوع المستخدم';
 /** The drop-down's labels, in order; the first is also its untouched value. */
@@ -33,12 +32,6 @@ export class LoginController extends FormController {
   chosenLabel: string = typePlaceholder;
   /** Empty until a label has been chosen; the server checks the type itself. */
   chosenType: UserType | '' = '';
-
-  override async onInit(): Promise<void> {
-    this.offline = await this.checkOffline();
-    NotificationServices.checkNotificationAppInForeground(this.context);
-    this.update();
-  }
 
   chooseLabel(label: string): void {
     this.chosenLabel = label;

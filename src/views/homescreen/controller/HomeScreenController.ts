@@ -1,5 +1,5 @@
 import { checkOffline } from '@/globals/controller/ObservedState';
-import { ScreenController } from '@/globals/controller/ScreenController';
+import { ScreenController, type BegunStartUp } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
 import type { Gallery } from '@/models/new/gallery_model';
 import type { NewsModel } from '@/models/new/news';
@@ -8,7 +8,6 @@ import type { SlideShowImage } from '@/models/SlideShowImage';
 import { openPreferences, peekPreference } from '@/platform/preferences';
 import { AlbumsService } from '@/services/AlbumsService';
 import { AppInfoService } from '@/services/AppInfoService';
-import { NotificationServices } from '@/services/NotificationServices';
 import { StarScreenServices } from '@/services/StarScreenServices';
 
 export type HomeBlock = 'slides' | 'albums' | 'videos' | 'news';
@@ -99,18 +98,14 @@ export class HomeScreenController extends ScreenController {
   };
 
   /**
-   * The standard start-up, with the check and the requests begun before the screen was built
-   * when its school was chosen; the replies are still taken only once the check has said online.
+   * The check and the requests, begun before the screen was built when its school was chosen;
+   * the replies are still taken only once the check has said online.
    */
-  override async onInit(): Promise<void> {
-    const { offline, sent } = await (takeBegunEarly() ?? begin(this.starScreenServices)).catch(
-      (): Begun => ({ offline: false }),
-    );
-    this.offline = offline;
-    // Without requests (the store could not be read) the load tries again, and fails as it did.
-    if (!offline) await this.guardedLoad(() => this.loadBlocks(sent));
-    NotificationServices.checkNotificationAppInForeground(this.context);
-    this.update();
+  protected override startUpBegunEarly(): Promise<BegunStartUp> | undefined {
+    return takeBegunEarly()?.then(({ offline, sent }) => ({
+      offline,
+      load: () => this.loadBlocks(sent),
+    }));
   }
 
   /** The four loads in turn (the retry's); each block catches its own failure. */

@@ -4,7 +4,6 @@ import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { Dropdown } from '@/globals/widgets/Dropdown';
 import { FormPage } from '@/globals/widgets/FormPage';
-import { OutlinedField } from '@/globals/widgets/OutlinedField';
 import {
   recipientEntries,
   recipientPlaceholder,
@@ -34,23 +33,25 @@ export function SendMessageStudentScreen() {
       heading={context.translate('sendMessage')}
       onSend={() => void controller.sendMessage(context)}
       testIDPrefix="compose"
+      fields={[
+        {
+          holder: controller.titleController,
+          focus: controller.titleFocus,
+          hint: 'title',
+          icon: 'message',
+          error: errors.title,
+          testID: 'compose-title',
+        },
+        {
+          holder: controller.messageController,
+          focus: controller.messageFocus,
+          hint: 'message',
+          icon: 'chat-bubble',
+          error: errors.message,
+          testID: 'compose-message',
+        },
+      ]}
     >
-      <OutlinedField
-        holder={controller.titleController}
-        focus={controller.titleFocus}
-        hint={context.translate('title')}
-        icon="message"
-        error={errors.title}
-        testID="compose-title"
-      />
-      <OutlinedField
-        holder={controller.messageController}
-        focus={controller.messageFocus}
-        hint={context.translate('message')}
-        icon="chat-bubble"
-        error={errors.message}
-        testID="compose-message"
-      />
       <View style={styles.lists}>
         <Dropdown
           entries={recipientChoices}

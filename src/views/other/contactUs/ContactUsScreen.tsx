@@ -1,7 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { FormPage } from '@/globals/widgets/FormPage';
-import { OutlinedField } from '@/globals/widgets/OutlinedField';
 import { ContactUsController } from './controller/ContactUsController';
 
 /** The contact form: four checked inputs and a send control. */
@@ -17,37 +16,38 @@ export function ContactUsScreen() {
       heading={context.translate('complaientMsg')}
       onSend={() => void controller.sendMessage(context)}
       testIDPrefix="contact"
-    >
-      <OutlinedField
-        holder={controller.nameController}
-        focus={controller.nameFocus}
-        hint={context.translate('name')}
-        icon="people"
-        error={errors.name}
-      />
-      <OutlinedField
-        holder={controller.phoneController}
-        focus={controller.phoneFocus}
-        hint={context.translate('phoneNumber')}
-        icon="phone"
-        keyboardType="phone-pad"
-        error={errors.phone}
-      />
-      <OutlinedField
-        holder={controller.emailController}
-        focus={controller.emailFocus}
-        hint={context.translate('email')}
-        icon="email"
-        keyboardType="email-address"
-        error={errors.email}
-      />
-      <OutlinedField
-        holder={controller.massageController}
-        focus={controller.massageFocus}
-        hint={context.translate('typeMsg')}
-        multiline
-        error={errors.massage}
-      />
-    </FormPage>
+      fields={[
+        {
+          holder: controller.nameController,
+          focus: controller.nameFocus,
+          hint: 'name',
+          icon: 'people',
+          error: errors.name,
+        },
+        {
+          holder: controller.phoneController,
+          focus: controller.phoneFocus,
+          hint: 'phoneNumber',
+          icon: 'phone',
+          keyboardType: 'phone-pad',
+          error: errors.phone,
+        },
+        {
+          holder: controller.emailController,
+          focus: controller.emailFocus,
+          hint: 'email',
+          icon: 'email',
+          keyboardType: 'email-address',
+          error: errors.email,
+        },
+        {
+          holder: controller.massageController,
+          focus: controller.massageFocus,
+          hint: 'typeMsg',
+          multiline: true,
+          error: errors.massage,
+        },
+      ]}
+    />
   );
 }

@@ -57,13 +57,9 @@ export class SendMessageStudentController extends FormController<'SendMessageStu
   errors: Partial<Record<MessageField, string>> = {};
 
   constructor(context: AppContext) {
-    super(context);
+    super(context, { hasLoad: true });
     // The teachers load first: the loader stands in the form's place.
     this.loading = true;
-  }
-
-  protected override get hasLoad(): boolean {
-    return true;
   }
 
   override async onInit(): Promise<void> {
@@ -123,14 +119,7 @@ export class SendMessageStudentController extends FormController<'SendMessageStu
 
   async sendMessage(context: AppContext): Promise<void> {
     if (this.sending) return;
-    if (
-      this.stopIfOffline(
-        'لا يمكن إرسال الرساله',
-        'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال الرساله مره اخرى',
-      )
-    ) {
-      return;
-    }
+    if (this.stopMessageIfOffline()) return;
     if (this.recipientKind === '') {
       showTheDialog(
         context,

@@ -1,3 +1,4 @@
+import type { AppContext } from '@/globals/AppContext';
 import { DetailsController } from '@/globals/controller/DetailsController';
 import type { UserRole } from '@/globals/routeArgs';
 import type { MessageRecord } from '@/models/MessageRecord';
@@ -6,7 +7,9 @@ import type { MessageRecord } from '@/models/MessageRecord';
 export abstract class UserMessageDetailsController<
   T extends MessageRecord,
 > extends DetailsController<T, 'MessageDetailsScreen' | 'SentMessageDetails'> {
-  protected override readonly loaderOnReload = false;
+  constructor(context: AppContext) {
+    super(context, { loaderOnReload: false });
+  }
 
   get userRole(): UserRole {
     return this.args[0];

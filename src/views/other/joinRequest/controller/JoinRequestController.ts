@@ -5,7 +5,6 @@ import { pushPage } from '@/globals/helpers';
 import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
 import { JoinApplication, type ApplicationForm } from '@/services/JoinApplication';
-import { NotificationServices } from '@/services/NotificationServices';
 
 export const sentText = 'تم ارسال البيانات للمراجعه بنجاح';
 export const notSentText = 'لم يتم ارسال البيانات للمراجعه حاول مره اخرى لاحقا';
@@ -68,12 +67,6 @@ export class JoinRequestController extends FormController {
   readonly guardianJob = new TextHolder();
   readonly notes = new TextHolder();
   readonly email = new TextHolder();
-
-  override async onInit(): Promise<void> {
-    this.offline = await this.checkOffline();
-    NotificationServices.checkNotificationAppInForeground(this.context);
-    this.update();
-  }
 
   holder(field: ApplicationField): TextHolder {
     return this[field];

@@ -29,16 +29,8 @@ export class SendReportController extends ClassCascadeForm<ReportService> {
   private departmentsFailed = false;
 
   constructor(context: AppContext, service: () => ReportService = () => new TeacherService()) {
-    super(context, service);
-  }
-
-  // The departments are the form's load: a failure there ends in the error view.
-  protected override get hasLoad(): boolean {
-    return true;
-  }
-
-  protected override get updatesAfterRetry(): boolean {
-    return true;
+    // The departments are the form's load: a failure there ends in the error view.
+    super(context, service, { hasLoad: true, updatesAfterRetry: true });
   }
 
   protected override load(): Promise<void> {

@@ -173,14 +173,7 @@ export class SentMessageTeacherController extends ClassCascadeForm<MessageServic
 
   async sendMessage(context: AppContext): Promise<void> {
     if (this.sending) return;
-    if (
-      this.stopIfOffline(
-        'لا يمكن إرسال الرساله',
-        'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال الرساله مره اخرى',
-      )
-    ) {
-      return;
-    }
+    if (this.stopMessageIfOffline()) return;
     if (this.kind !== 'admin') {
       const refusal = this.missing();
       if (refusal !== undefined) {
