@@ -24,7 +24,7 @@ export function ReportsDetailScreen() {
         <View style={styles.block} testID="report-block">
           <Text style={styles.line}>{boundedText(block.student ?? 'null')}</Text>
           <Text style={styles.line}>{boundedText(block.date ?? 'null')}</Text>
-          {controller.noText ? null : <HtmlView html={block.text ?? 'null'} />}
+          {controller.hideText ? null : <HtmlView html={block.text ?? 'null'} />}
         </View>
       )}
     />
