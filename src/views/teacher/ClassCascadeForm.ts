@@ -8,6 +8,7 @@ import { showTheDialog } from '@/globals/helpers';
 import type { PickerRow } from '@/globals/widgets/FormPage';
 import { FormController } from '@/globals/controller/FormController';
 import { PickerCascade } from '@/globals/controller/PickerCascade';
+import { shown } from '@/globals/shownText';
 import { Student } from '@/models/teacher/Student';
 import type { Category } from '@/models/teacher/Category';
 import type { TeacherService } from '@/services/teachersService';
@@ -26,7 +27,7 @@ const chooseAgainText = 'حاول الاتصال مره اخرى بشبكه ال
 
 /** The name a picker shows for an entry: "ctg_name", or a pupil's "name". */
 function entryName(entry: PickerEntry): string {
-  return (entry instanceof Student ? entry.name : entry.ctg_name) ?? 'null';
+  return shown(entry instanceof Student ? entry.name : entry.ctg_name);
 }
 
 /** Empty, or blanks (U+0020) only; tabs and line breaks count as text. */

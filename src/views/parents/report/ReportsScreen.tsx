@@ -1,5 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
+import { shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
@@ -24,8 +25,8 @@ export function ReportScreen() {
         const id = report.report_id;
         return (
           <ListTile
-            title={report.teacher ?? 'null'}
-            trailing={report.date ?? 'null'}
+            title={shown(report.teacher)}
+            trailing={shown(report.date)}
             trailingInMainColor
             arrow={false}
             // A report without an id has no text to ask for.

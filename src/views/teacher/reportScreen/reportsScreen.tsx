@@ -1,5 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
+import { shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
@@ -25,8 +26,8 @@ export function ReportScreen() {
         const reportId = report.report_id;
         return (
           <ListTile
-            title={report.student ?? 'null'}
-            trailing={report.date ?? 'null'}
+            title={shown(report.student)}
+            trailing={shown(report.date)}
             arrow={false}
             // A row without an id has no report to open.
             onPress={
