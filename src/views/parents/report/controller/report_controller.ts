@@ -4,10 +4,6 @@ import { ParentService } from '@/services/ParentsService';
 import { childOrStoredId } from '../../listId';
 
 export class ReportController extends ListController<Report, 'ReportScreen'> {
-  get reportsList(): Report[] {
-    return this.rows;
-  }
-
   protected override requestId(): Promise<string | undefined> {
     return childOrStoredId(this.args[0], () => super.requestId());
   }
