@@ -16,7 +16,7 @@ import type { TeacherService } from '@/services/teachersService';
 export type PickerEntry = Category | Student;
 
 /** The cascade's levels, top first. */
-export const Level = { department: 0, level: 1, classRoom: 2, pupils: 3 } as const;
+export const Level = { department: 0, stage: 1, classRoom: 2, pupils: 3 } as const;
 
 /** Each level's placeholder, top first. */
 const classPlaceholders = ['اختار القسم', 'اختار المرحلة', 'اختار الفصل', 'اختار طالب'];
@@ -70,7 +70,7 @@ export abstract class ClassCascadeForm<S extends ClassService> extends FormContr
   protected abstract pupilsOf(classRoom: PickerEntry): Promise<readonly PickerEntry[]>;
 
   selectingCategory = (index: number): void => this.select(Level.department, index);
-  selectingLevels = (index: number): void => this.select(Level.level, index);
+  selectingLevels = (index: number): void => this.select(Level.stage, index);
   selectingClass = (index: number): void => this.select(Level.classRoom, index);
   selectingStudent = (index: number): void => this.select(Level.pupils, index);
 

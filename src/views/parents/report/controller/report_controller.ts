@@ -1,7 +1,7 @@
 import { ListController } from '@/globals/controller/ListController';
 import type { Report } from '@/models/parents/reports';
 import { ParentService } from '@/services/ParentsService';
-import { childOrStoredId } from '../../listId';
+import { childOrStoredId } from '../../childOrStoredId';
 
 export class ReportController extends ListController<Report, 'ReportScreen'> {
   protected override requestId(): Promise<string | undefined> {
