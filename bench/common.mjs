@@ -6,6 +6,47 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 /** One figure on a line of its own, names in a column. */
 export const printFigure = (name, value) => console.log(`${name.padEnd(48)} ${value}`);
 
+/**
+ * Taps `target` (a locator) and gives the time, in the page, from its `event` (caught before any
+ * handler of the page's) to the first frame in which an element matching `selector`, drawn, holds
+ * `wanted`; with `leaf`, only an element without child elements counts.
+ */
+export async function tapToText(
+  page,
+  target,
+  { wanted, selector, event = 'pointerdown', leaf = false, timeoutMs = 120_000 },
+) {
+  await target.evaluate((element, type) => {
+    window.benchTapped = 0;
+    element.addEventListener(type, () => (window.benchTapped = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  }, event);
+  await target.click();
+  return page.evaluate(
+    (look) =>
+      new Promise((resolve, reject) => {
+        setTimeout(
+          () => reject(new Error(`no "${look.wanted}" after ${look.timeoutMs / 1000} s`)),
+          look.timeoutMs,
+        );
+        const step = () => {
+          const text = [...document.querySelectorAll(look.selector)].find(
+            (node) =>
+              (!look.leaf || node.childElementCount === 0) &&
+              node.getClientRects().length > 0 &&
+              node.textContent.includes(look.wanted),
+          );
+          if (text !== undefined) resolve(performance.now() - window.benchTapped);
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+    { wanted, selector, leaf, timeoutMs },
+  );
+}
+
 /** Debian's Chromium, or CHROMIUM_PATH. */
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -14,6 +14,7 @@ import {
   printFigure,
   startServers,
   stopServers,
+  tapToText,
   waitFor,
 } from './common.mjs';
 
@@ -59,29 +60,10 @@ export async function detailsBench({ browser, webPort, standIn, report, rounds =
 
   /** Opens the first homework's details as the stand-in now serves them, measures, goes back. */
   const measure = async (word) => {
-    await firstRow.evaluate((row) => {
-      window.benchTapped = 0;
-      row.addEventListener('pointerdown', () => (window.benchTapped = performance.now()), {
-        capture: true,
-        once: true,
-      });
+    const ms = await tapToText(page, firstRow, {
+      wanted: word,
+      selector: '[data-testid="html-view"] div',
     });
-    await firstRow.click();
-    const ms = await page.evaluate(
-      (wanted) =>
-        new Promise((resolve, reject) => {
-          setTimeout(() => reject(new Error(`no "${wanted}" after 120 s`)), 120_000);
-          const look = () => {
-            const text = [...document.querySelectorAll('[data-testid="html-view"] div')].find(
-              (node) => node.getClientRects().length > 0 && node.textContent.includes(wanted),
-            );
-            if (text !== undefined) resolve(performance.now() - window.benchTapped);
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
-      word,
-    );
     // What the list draws after its first frame, as the window fills, belongs to the figure.
     await page.waitForTimeout(1000);
     const figure = {

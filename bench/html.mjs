@@ -17,6 +17,7 @@ import {
   printFigure as report,
   startServers,
   stopServers,
+  tapToText,
   waitFor,
 } from './common.mjs';
 
@@ -77,34 +78,14 @@ try {
       const name = /\/_expo\/static\/js\/web\/([^/]+\.js)$/.exec(new URL(response.url()).pathname);
       if (name !== null) fetched.push(name[1]);
     });
-    await item.evaluate((element) => {
-      const win = window;
-      win.benchTapped = 0;
-      element.addEventListener('click', () => (win.benchTapped = performance.now()), {
-        capture: true,
-        once: true,
-      });
+    // The deepest shown element with the text: the HTML's own.
+    const elapsed = await tapToText(page, item, {
+      wanted: text,
+      selector: 'div, span',
+      event: 'click',
+      leaf: true,
+      timeoutMs: 30_000,
     });
-    await item.click();
-    const elapsed = await page.evaluate(
-      (wanted) =>
-        new Promise((resolve, reject) => {
-          setTimeout(() => reject(new Error(`no text "${wanted}" after 30 s`)), 30_000);
-          const look = () => {
-            // The deepest shown element with the text: the HTML's own.
-            const view = [...document.querySelectorAll('div, span')].find(
-              (node) =>
-                node.childElementCount === 0 &&
-                node.getClientRects().length > 0 &&
-                node.textContent.includes(wanted),
-            );
-            if (view !== undefined) resolve(performance.now() - window.benchTapped);
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
-      text,
-    );
     await page.close();
     return { elapsed, fetched };
   }

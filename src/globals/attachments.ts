@@ -6,7 +6,7 @@ import { openLink } from './helpers';
 
 const cannotDownloadTitle = 'لا يمكن تحميل هذا الملف';
 /** Its trailing blank is part of the text. */
-export const noFileText = 'لا يوجد ملف متاح للتحميل ';
+const noFileText = 'لا يوجد ملف متاح للتحميل ';
 
 /**
  * Hands an attached file's link to the phone (a missing one counts as the empty link); a link

@@ -41,7 +41,7 @@ export function buildUrl(url: string, query: Query = []): string {
   return url.endsWith('?') ? url + joined : `${url}?${joined}`;
 }
 
-export type Method = 'GET' | 'POST';
+type Method = 'GET' | 'POST';
 
 export interface RequestOptions {
   /**

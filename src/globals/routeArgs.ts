@@ -35,8 +35,8 @@ export const optionalText: ArgReader<string | undefined, string | undefined> = {
   read: textOrNothing,
 };
 
-/** An id every push sends; one that arrives missing still reads as absent. */
-export const requiredText: ArgReader<string, string | undefined> = { read: textOrNothing };
+/** An id the type makes every push send; one that arrives missing still reads as absent. */
+export const alwaysSentText: ArgReader<string, string | undefined> = { read: textOrNothing };
 
 /** A child's id, or nothing at all for the parent's own list. */
 export const omittableText: OmittableReader<string, string | undefined> = {

@@ -1,12 +1,10 @@
 // A browser leaves the focus on the control that opened a screen, now hidden under the new one:
 // after each navigation the focus goes to the new screen, its title where it has one.
 
+import { shownOnPage } from '@/platform/shownOnPage';
+
 const controls =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
-
-function shown(element: HTMLElement): boolean {
-  return !element.closest('[inert]') && element.getClientRects().length > 0;
-}
 
 export function focusNewScreen(): void {
   // Two frames: the new screen and its header's title are drawn by then.
@@ -15,7 +13,7 @@ export function focusNewScreen(): void {
       // A dialog keeps the focus it holds.
       if (document.querySelector('[aria-modal="true"]') !== null) return;
       const title = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
-        shown,
+        shownOnPage,
       );
       if (title !== undefined) {
         title.tabIndex = -1;
@@ -23,9 +21,9 @@ export function focusNewScreen(): void {
         return;
       }
       const active = document.activeElement;
-      if (active instanceof HTMLElement && active !== document.body && shown(active)) return;
+      if (active instanceof HTMLElement && active !== document.body && shownOnPage(active)) return;
       Array.from(document.querySelectorAll<HTMLElement>(controls))
-        .find(shown)
+        .find(shownOnPage)
         ?.focus({ preventScroll: true });
     }),
   );

@@ -10,13 +10,13 @@ import { StyleSheet, Text } from 'react-native';
 import type { ScreenParams } from '@/globals/AppContext';
 import { appText } from '@/globals/commonStyles';
 import {
+  alwaysSentText,
   flag,
   looseFlag,
   omittableText,
   optionalText,
   readArgs,
   ReadArgsContext,
-  requiredText,
   role,
   shownText,
   wholeRole,
@@ -137,7 +137,7 @@ export const routes = routeTable({
   MyAccountParent: { args: [], component: MyAccountParent, options: untitled },
   // the student
   HomeWorkScreen: { args: [], component: HomeWorkScreen },
-  HomeWorkDetailsScreen: { args: [requiredText], component: HomeWorkDetailsScreen },
+  HomeWorkDetailsScreen: { args: [alwaysSentText], component: HomeWorkDetailsScreen },
   FilesScreen: { args: [], component: FilesScreen },
   FileDetailsScreen: { args: [optionalText], component: FileDetailsScreen },
   FilesImportantScreen: { args: [], component: FilesImportantScreen },
@@ -155,10 +155,10 @@ export const routes = routeTable({
   StudentInfoScreen: { args: [optionalText], component: StudentInfoScreen },
   AttendanceScreen: { args: [omittableText], component: AttendanceScreen },
   ReportScreen: { args: [omittableText], component: ReportScreen },
-  ReportsDetailScreen: { args: [requiredText], component: ReportsDetailScreen },
+  ReportsDetailScreen: { args: [alwaysSentText], component: ReportsDetailScreen },
   // the teacher: namesakes of the parent's and the student's screens take "Teacher" names
   TeacherReportScreen: { args: [], component: TeacherReportScreen },
-  TeacherReportsDetailScreen: { args: [requiredText], component: TeacherReportsDetailScreen },
+  TeacherReportsDetailScreen: { args: [alwaysSentText], component: TeacherReportsDetailScreen },
   TeacherQuestionBankScreen: { args: [], component: TeacherQuestionBankScreen },
   SendReport: { args: [], component: SendReport },
   TeacherSchedule: { args: [], component: TeacherSchedule },

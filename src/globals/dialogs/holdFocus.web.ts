@@ -4,6 +4,8 @@
 
 import type { View } from 'react-native';
 
+import { shownOnPage } from '@/platform/shownOnPage';
+
 interface Hold {
   layer: HTMLElement;
   previous: Where | undefined;
@@ -28,18 +30,14 @@ if (typeof document !== 'undefined') {
   });
 }
 
-function shown(element: HTMLElement): boolean {
-  return element.isConnected && !element.closest('[inert]') && element.getClientRects().length > 0;
-}
-
 /** The element itself, or the one drawn in its place. */
 function find(where: Where | undefined): HTMLElement | undefined {
   if (where === undefined) return undefined;
-  if (shown(where.element)) return where.element;
+  if (shownOnPage(where.element)) return where.element;
   if (where.testId === undefined) return undefined;
   return Array.from(
     document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(where.testId)}"]`),
-  ).find(shown);
+  ).find(shownOnPage);
 }
 
 const holds: Hold[] = [];

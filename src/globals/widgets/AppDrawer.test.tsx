@@ -144,6 +144,8 @@ describe('navigating entries', () => {
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
     await waitFor(() => expect(screen.queryByTestId('app-drawer') !== null).toBe(stays));
+    // The drawer drawn again asks for its social record again: the test ends once it is in.
+    if (stays) await screen.findByText('مشاركة التطبيق');
   });
 
   test('the scrim closes the drawer; the next opening asks for the social record again', async () => {

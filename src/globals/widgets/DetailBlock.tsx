@@ -83,8 +83,34 @@ export function DetailBlocks<T>({
       form="cards"
       emptyView={emptyView}
       renderRow={(row, index) => <DetailBlock {...block(row, index)} />}
-      costOf={(row, index) => blockCost(block(row, index))}
+      costOf={(row, index) => keptCost(row, block(row, index))}
     />
+  );
+}
+
+/** Each record's last cost, by its row: a re-render with the same records counts none again. */
+const keptCosts = new WeakMap<object, { block: DetailBlockProps; cost: number }>();
+
+function keptCost(row: unknown, block: DetailBlockProps): number {
+  if (typeof row !== 'object' || row === null) return blockCost(block);
+  const kept = keptCosts.get(row);
+  if (kept !== undefined && sameCost(kept.block, block)) return kept.cost;
+  const cost = blockCost(block);
+  keptCosts.set(row, { block, cost });
+  return cost;
+}
+
+/** Whether two records' costs are the same: the same texts, and a button or none in both. */
+function sameCost(a: DetailBlockProps, b: DetailBlockProps): boolean {
+  const aLines = a.lines ?? [];
+  const bLines = b.lines ?? [];
+  return (
+    a.title === b.title &&
+    a.date === b.date &&
+    a.html === b.html &&
+    (a.button === undefined) === (b.button === undefined) &&
+    aLines.length === bLines.length &&
+    aLines.every((line, index) => line === bLines[index])
   );
 }
 

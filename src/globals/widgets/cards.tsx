@@ -15,7 +15,7 @@ import {
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
 import { NetworkPicture } from './NetworkPicture';
-import { boundedText, firstLines } from '../shownText';
+import { boundedText, firstLines, shown } from '../shownText';
 
 export { ExpandableText } from './ExpandableText';
 
@@ -63,6 +63,25 @@ export function HomeWorkCard(props: { secondLine: string; thirdLine: string; tit
         <Text style={styles.line}>{boundedText(props.thirdLine)}</Text>
       </View>
     </UICard>
+  );
+}
+
+/** A file of the student's lists: a card of two lines that opens it. */
+export function FileCard({
+  title,
+  secondLine,
+  onPress,
+  testID,
+}: {
+  title: string | undefined;
+  secondLine: string | undefined;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+      <HomeWorkCard title={shown(title)} secondLine={shown(secondLine)} thirdLine="" />
+    </Pressable>
   );
 }
 

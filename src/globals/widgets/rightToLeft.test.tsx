@@ -120,7 +120,9 @@ describe('right to left on phones', () => {
     const preferences = await openPreferences();
     await preferences.setString('schoolType', 'j');
     renderScreen('HomeScreen');
-    fireEvent.press(await screen.findByTestId('drawer-button'));
+    // The home screen is drawn whole, the blocks that follow a frame later included.
+    await screen.findByTestId('albums');
+    fireEvent.press(screen.getByTestId('drawer-button'));
     await screen.findByText('مشاركة التطبيق');
     expect(physicalSides(screen.getByTestId('drawer-overlay') as unknown as HostNode)).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { ListScreen } from '@/globals/widgets/ListScreen';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { peekPreference } from '@/platform/preferences';
 import { AlbumController } from './controller/AlbumController';
-import { firstLines } from '@/globals/shownText';
+import { firstLines, shown } from '@/globals/shownText';
 
 const noPhotosText = 'ليس هناك صور متاحه فى الالبوم الصور';
 const noVideosText = 'ليس هناك فيديو متاح فى الالبوم الفيديوهات';
@@ -58,7 +58,7 @@ export function AlbumsScreen() {
           </View>
           <View style={styles.plate}>
             <Text style={styles.plateText} numberOfLines={1}>
-              {firstLines(item.title ?? 'null', 1)}
+              {firstLines(shown(item.title), 1)}
             </Text>
           </View>
         </Pressable>

@@ -119,6 +119,8 @@ describe('the four loads', () => {
     expect(await screen.findByText('بدء العام الدراسي الجديد')).toBeTruthy();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(scripts()).toHaveLength(4);
+    // The blocks below follow a frame later; the test ends once they are drawn too.
+    expect(await screen.findByTestId('albums')).toBeTruthy();
   });
 });
 
@@ -280,4 +282,6 @@ test('the news strip draws a window of its cards, however long the list, first c
   expect(cards.length).toBeGreaterThan(0);
   expect(cards.length).toBeLessThan(20);
   expect(within(cards[0]).getByText(first[0].title)).toBeTruthy();
+  // The blocks below follow a frame later; the test ends once they are drawn too.
+  expect(await screen.findByTestId('albums')).toBeTruthy();
 });

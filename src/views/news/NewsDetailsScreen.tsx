@@ -8,7 +8,7 @@ import { HtmlView } from '@/globals/widgets/HtmlView';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { NewsDetailsController } from './controller/NewsDetailsController';
-import { boundedText } from '@/globals/shownText';
+import { boundedText, shown } from '@/globals/shownText';
 
 export function NewsDetailsScreen() {
   const context = useScreenContext();
@@ -23,7 +23,7 @@ export function NewsDetailsScreen() {
         testID="news-details"
         renderItem={() => (
           <View style={styles.column}>
-            <Text style={styles.title}>{boundedText(news?.title ?? 'null')}</Text>
+            <Text style={styles.title}>{boundedText(shown(news?.title))}</Text>
             {controller.noPhotos ? (
               <Image source={require('~/assets/images/no_image.png')} testID="no-news-pictures" />
             ) : (
@@ -40,13 +40,13 @@ export function NewsDetailsScreen() {
                       style={[styles.picture, { width }]}
                       contentFit="cover"
                       testID="news-picture"
-                      label={boundedText(news?.title ?? 'null')}
+                      label={boundedText(shown(news?.title))}
                     />
                   </View>
                 )}
               />
             )}
-            <HtmlView html={news?.description ?? 'null'} />
+            <HtmlView html={shown(news?.description)} />
             {controller.hasVideo ? (
               <AppBtn
                 label={context.translate('viewVideo')}

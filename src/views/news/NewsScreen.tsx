@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
+import { shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
@@ -30,8 +31,8 @@ export function NewsScreen() {
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(item) => (
         <ListTile
-          title={item.title ?? 'null'}
-          subtitle={item.brief ?? 'null'}
+          title={shown(item.title)}
+          subtitle={shown(item.brief)}
           onPress={() => pushPage(context, { name: 'NewsDetailsScreen', args: [item.id] })}
         />
       )}

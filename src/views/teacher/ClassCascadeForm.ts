@@ -9,6 +9,7 @@ import type { PickerRow } from '@/globals/widgets/FormPage';
 import { FormController } from '@/globals/controller/FormController';
 import type { ScreenOptions } from '@/globals/controller/ScreenController';
 import { PickerCascade } from '@/globals/controller/PickerCascade';
+import { shown } from '@/globals/shownText';
 import { Student } from '@/models/teacher/Student';
 import type { Category } from '@/models/teacher/Category';
 import type { TeacherService } from '@/services/teachersService';
@@ -16,7 +17,7 @@ import type { TeacherService } from '@/services/teachersService';
 export type PickerEntry = Category | Student;
 
 /** The cascade's levels, top first. */
-export const Level = { department: 0, level: 1, classRoom: 2, pupils: 3 } as const;
+export const Level = { department: 0, stage: 1, classRoom: 2, pupils: 3 } as const;
 
 /** Each level's placeholder, top first. */
 const classPlaceholders = ['اختار القسم', 'اختار المرحلة', 'اختار الفصل', 'اختار طالب'];
@@ -27,7 +28,7 @@ const chooseAgainText = 'حاول الاتصال مره اخرى بشبكه ال
 
 /** The name a picker shows for an entry: "ctg_name", or a pupil's "name". */
 function entryName(entry: PickerEntry): string {
-  return (entry instanceof Student ? entry.name : entry.ctg_name) ?? 'null';
+  return shown(entry instanceof Student ? entry.name : entry.ctg_name);
 }
 
 /** Empty, or blanks (U+0020) only; tabs and line breaks count as text. */
@@ -71,7 +72,7 @@ export abstract class ClassCascadeForm<S extends ClassService> extends FormContr
   protected abstract pupilsOf(classRoom: PickerEntry): Promise<readonly PickerEntry[]>;
 
   selectingCategory = (index: number): void => this.select(Level.department, index);
-  selectingLevels = (index: number): void => this.select(Level.level, index);
+  selectingLevels = (index: number): void => this.select(Level.stage, index);
   selectingClass = (index: number): void => this.select(Level.classRoom, index);
   selectingStudent = (index: number): void => this.select(Level.pupils, index);
 

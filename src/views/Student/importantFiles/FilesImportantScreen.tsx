@@ -1,7 +1,8 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
+import { FileCard } from '@/globals/widgets/cards';
 import { ListScreen } from '@/globals/widgets/ListScreen';
-import { FileCard, noFilesView } from '../files/FilesScreen';
+import { noFilesView } from '../noFilesView';
 import { ImportantFilesController } from './controller/ImportantFilesController';
 
 export function FilesImportantScreen() {

@@ -7,7 +7,7 @@ import { htmlInset } from '@/globals/widgets/HtmlViewRules';
 import { ListScreen } from '@/globals/widgets/ListScreen';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { SubjectDetailsController } from './controller/SubjectDetailsController';
-import { boundedText } from '@/globals/shownText';
+import { boundedText, shown } from '@/globals/shownText';
 
 const noArticlesText = 'ليس هناك اى معلومات متاحه الان عن هذا المنهج';
 
@@ -35,7 +35,7 @@ export function SubjectDetailsScreen() {
             style={{ width, height: height * 0.3 }}
             contentFit="cover"
           />
-          <Text style={styles.title}>{boundedText(article.title ?? 'null')}</Text>
+          <Text style={styles.title}>{boundedText(shown(article.title))}</Text>
           {article.description === undefined ? null : (
             <View style={styles.text}>
               <HtmlView html={article.description} />

@@ -1,5 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
+import { shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
@@ -19,7 +20,7 @@ export function SubjectsScreen() {
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(subject) => (
         <ListTile
-          title={subject.mi_name ?? 'null'}
+          title={shown(subject.mi_name)}
           onPress={() => pushPage(context, { name: 'SubjectDetailsScreen', args: [subject.id] })}
         />
       )}

@@ -15,7 +15,7 @@ export type HomeBlock = 'slides' | 'albums' | 'videos' | 'news';
 const blocks = ['slides', 'albums', 'videos', 'news'] as const;
 
 /** The replies of the four requests, sent together at start-up. */
-interface Sent {
+interface HomeRequests {
   slides: Promise<SlideShowImage[]>;
   albums: Promise<Gallery[]>;
   videos: Promise<Videos[]>;
@@ -25,12 +25,12 @@ interface Sent {
 /** The start-up's first steps: the connectivity check, then, online, the four requests. */
 interface Begun {
   offline: boolean;
-  sent?: Sent;
+  sent?: HomeRequests;
 }
 
 /** The four requests at once, in their order. */
-function send(school: string | undefined, slides: StarScreenServices): Sent {
-  const sent: Sent = {
+function send(school: string | undefined, slides: StarScreenServices): HomeRequests {
+  const sent: HomeRequests = {
     slides: slides.getSlideShowPhotos(school ?? ''),
     albums: new AlbumsService().getPhotoAlbums(),
     videos: new AlbumsService().getVideoAlbums(),
@@ -188,7 +188,7 @@ export class HomeScreenController extends ScreenController {
    * The four requests go out together, in their order, so that the screen waits one round trip
    * rather than four; their replies are still taken, and drawn, in that order.
    */
-  private async loadBlocks(given?: Sent): Promise<void> {
+  private async loadBlocks(given?: HomeRequests): Promise<void> {
     const sent =
       given ?? send((await openPreferences()).getString('schoolType'), this.starScreenServices);
     // Replies that come in before a frame are taken in turn and drawn in that frame together.
@@ -204,7 +204,7 @@ export class HomeScreenController extends ScreenController {
     }
   }
 
-  private async guardedBlock(block: HomeBlock, sent?: Sent): Promise<void> {
+  private async guardedBlock(block: HomeBlock, sent?: HomeRequests): Promise<void> {
     if (this.blockFailed[block]) {
       // Back from the block's error view: its loader shows while it loads again.
       this.blockFailed[block] = false;
@@ -220,7 +220,7 @@ export class HomeScreenController extends ScreenController {
     }
   }
 
-  private blockLoad(block: HomeBlock, sent?: Sent): Promise<void> {
+  private blockLoad(block: HomeBlock, sent?: HomeRequests): Promise<void> {
     switch (block) {
       case 'slides':
         return this.getHomeData(sent?.slides);

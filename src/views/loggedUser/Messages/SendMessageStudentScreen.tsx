@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
+import { shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { Dropdown } from '@/globals/widgets/Dropdown';
 import { FormPage } from '@/globals/widgets/FormPage';
@@ -67,8 +68,8 @@ export function SendMessageStudentScreen() {
           <View style={styles.teacher} testID="compose-no-teacher" />
         ) : (
           <Dropdown
-            entries={teacherChoices.map((teacher) => teacher.name ?? 'null')}
-            placeholder={controller.teacherPlaceholder.name ?? 'null'}
+            entries={teacherChoices.map((teacher) => shown(teacher.name))}
+            placeholder={shown(controller.teacherPlaceholder.name)}
             placeholderAt={teacherChoices.length}
             selected={teacherChoices.indexOf(controller.teacherValue)}
             onChange={(index) =>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { mainColor } from '@/globals/commonStyles';
 import { formatDate, type ParsedDate } from '@/globals/dates';
-import { boundedText } from '@/globals/shownText';
+import { boundedText, shown } from '@/globals/shownText';
 import type { MessageRecord } from '@/models/MessageRecord';
 import { DetailBlocks } from '@/globals/widgets/DetailBlock';
 import type { UserMessageDetailsController } from './controller/UserMessageDetailsController';
@@ -24,7 +24,7 @@ export function MessageRow({
   const weight = bold ? styles.bold : styles.normal;
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Text style={[styles.title, weight]}>{boundedText(title ?? 'null')}</Text>
+      <Text style={[styles.title, weight]}>{boundedText(shown(title))}</Text>
       <Text style={[styles.date, weight]}>{formatDate(date)}</Text>
     </Pressable>
   );
@@ -42,10 +42,10 @@ export function MessageDetailsPage({
       rows={controller.message}
       block={(item) => ({
         look: 'message',
-        title: item.title ?? 'null',
+        title: shown(item.title),
         date: formatDate(item.date),
         lines: [item.from ?? ''],
-        html: controller.hideText ? undefined : (item.text ?? 'null'),
+        html: controller.hideText ? undefined : shown(item.text),
       })}
     />
   );

@@ -1,5 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { formatDate } from '@/globals/dates';
+import { shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
@@ -22,7 +23,7 @@ export function AttendanceScreen() {
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(row) => (
         <ListTile
-          title={row.status ?? 'null'}
+          title={shown(row.status)}
           trailing={formatDate(row.date)}
           trailingInMainColor
           arrow={false}

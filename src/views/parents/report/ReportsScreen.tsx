@@ -1,42 +1,19 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { ListTile } from '@/globals/widgets/ListTile';
+import { ReportList } from '@/globals/widgets/ReportList';
 import { ReportController } from './controller/report_controller';
 
-const noReportsView: EmptyView = {
-  asset: require('~/assets/images/no_reports.png'),
-  text: 'ليس هناك تقرير متوفره الان',
-};
-
+/** The reports on the parent's child: a row names the teacher and opens the report's text. */
 export function ReportScreen() {
   const context = useScreenContext();
   const controller = useController(ReportController, () => new ReportController(context));
   return (
-    <ListScreen
+    <ReportList
       controller={controller}
-      rows={controller.reportsList}
-      form="divided"
-      emptyView={noReportsView}
-      onRefresh={() => controller.pullToRefresh()}
-      renderRow={(report) => {
-        const id = report.report_id;
-        return (
-          <ListTile
-            title={report.teacher ?? 'null'}
-            trailing={report.date ?? 'null'}
-            trailingInMainColor
-            arrow={false}
-            // A report without an id has no text to ask for.
-            onPress={
-              id === undefined
-                ? undefined
-                : () => pushPage(context, { name: 'ReportsDetailScreen', args: [id] })
-            }
-          />
-        );
-      }}
+      row={(report) => ({ title: report.teacher, date: report.date, id: report.report_id })}
+      open={(id) => pushPage(context, { name: 'ReportsDetailScreen', args: [id] })}
+      dateInMainColor
     />
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { boundedText } from '@/globals/shownText';
+import { boundedText, shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { HtmlView } from '@/globals/widgets/HtmlView';
 import { ListScreen } from '@/globals/widgets/ListScreen';
@@ -22,10 +22,10 @@ export function ReportsDetailScreen() {
       emptyView={null}
       renderRow={(item) => (
         <View style={styles.block}>
-          <Text style={styles.line}>{boundedText(item.student ?? 'null')}</Text>
-          <Text style={styles.line}>{boundedText(item.date ?? 'null')}</Text>
+          <Text style={styles.line}>{boundedText(shown(item.student))}</Text>
+          <Text style={styles.line}>{boundedText(shown(item.date))}</Text>
           <Text style={styles.line}>{boundedText(item.teacher ?? '')}</Text>
-          {controller.hideText ? null : <HtmlView html={item.text ?? 'null'} />}
+          {controller.hideText ? null : <HtmlView html={shown(item.text)} />}
         </View>
       )}
     />

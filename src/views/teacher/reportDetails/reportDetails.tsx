@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { boundedText } from '@/globals/shownText';
+import { boundedText, shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { HtmlView } from '@/globals/widgets/HtmlView';
 import { ListScreen } from '@/globals/widgets/ListScreen';
@@ -22,9 +22,9 @@ export function ReportsDetailScreen() {
       emptyView={null}
       renderRow={(block) => (
         <View style={styles.block} testID="report-block">
-          <Text style={styles.line}>{boundedText(block.student ?? 'null')}</Text>
-          <Text style={styles.line}>{boundedText(block.date ?? 'null')}</Text>
-          {controller.noText ? null : <HtmlView html={block.text ?? 'null'} />}
+          <Text style={styles.line}>{boundedText(shown(block.student))}</Text>
+          <Text style={styles.line}>{boundedText(shown(block.date))}</Text>
+          {controller.hideText ? null : <HtmlView html={shown(block.text)} />}
         </View>
       )}
     />

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { anyAsText, boundedText } from '@/globals/shownText';
+import { anyAsText, boundedText, shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { SchedulesController } from './controller/SchedulesController';
@@ -26,7 +26,7 @@ export function TeacherSchedule() {
       onRefresh={() => controller.pullToRefresh()}
       renderRow={(day, index) => (
         <View style={styles.day} testID="schedule-day">
-          <Text style={styles.name}>{boundedText(day.Day ?? 'null')}</Text>
+          <Text style={styles.name}>{boundedText(shown(day.Day))}</Text>
           <View style={styles.divider} />
           {controller.hasAnyScheduleThisDay(index) ? (
             day.periods.map((period, slot) => (

@@ -21,9 +21,9 @@ export const recipientEntries = [recipientPlaceholder, teacherEntry, administrat
 const teacherPlaceholderName = 'اختر مدرس';
 
 const messageRequired = 'الرسالة مطلوبة';
-export const sentText = 'تم ارسال الرساله بنجاح';
-export const notSentText = 'لم يتم ارسال الرساله حاول مره اخرى';
-export const closeAfterFailureMs = 5000;
+const sentText = 'تم ارسال الرساله بنجاح';
+const notSentText = 'لم يتم ارسال الرساله حاول مره اخرى';
+const closeAfterFailureMs = 5000;
 
 /** Empty, or nothing but blanks, fails; digits and everything else pass. */
 export function validateMessage(value: string | undefined): string | undefined {

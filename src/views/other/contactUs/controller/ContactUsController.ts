@@ -9,10 +9,10 @@ import { ContactUsService } from '@/services/ContactUsService';
 
 const offlineSendTitle = 'لا يمكن ارسال البينات';
 const offlineSendText = 'حاول الاتصال مره اخرى بشبكه الانترنت و قوم بإرسال البينات مره اخرى';
-export const sentText = 'تم ارسال الرساله بنجاح';
-export const notSentText = 'لم يتم ارسال الرساله حاول مره اخرى';
+const sentText = 'تم ارسال الرساله بنجاح';
+const notSentText = 'لم يتم ارسال الرساله حاول مره اخرى';
 const closeAfterSuccessMs = 500;
-export const closeAfterFailureMs = 5000;
+const closeAfterFailureMs = 5000;
 
 type ContactField = 'name' | 'phone' | 'email' | 'massage';
 

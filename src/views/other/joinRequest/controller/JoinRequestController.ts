@@ -6,8 +6,8 @@ import { TextHolder } from '@/globals/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
 import { JoinApplication, type ApplicationForm } from '@/services/JoinApplication';
 
-export const sentText = 'تم ارسال البيانات للمراجعه بنجاح';
-export const notSentText = 'لم يتم ارسال البيانات للمراجعه حاول مره اخرى لاحقا';
+const sentText = 'تم ارسال البيانات للمراجعه بنجاح';
+const notSentText = 'لم يتم ارسال البيانات للمراجعه حاول مره اخرى لاحقا';
 const backToStartMs = 500;
 
 export type ApplicationField = keyof ApplicationForm;

@@ -1,7 +1,7 @@
 import { ListController } from '@/globals/controller/ListController';
 import type { Attendance } from '@/models/parents/attendance';
 import { ParentService } from '@/services/ParentsService';
-import { childOrStoredId } from '../../listId';
+import { childOrStoredId } from '../../childOrStoredId';
 
 export class AttendanceController extends ListController<Attendance, 'AttendanceScreen'> {
   get attendanceList(): Attendance[] {

@@ -1,13 +1,9 @@
 import { ListController } from '@/globals/controller/ListController';
 import type { Report } from '@/models/parents/reports';
 import { ParentService } from '@/services/ParentsService';
-import { childOrStoredId } from '../../listId';
+import { childOrStoredId } from '../../childOrStoredId';
 
 export class ReportController extends ListController<Report, 'ReportScreen'> {
-  get reportsList(): Report[] {
-    return this.rows;
-  }
-
   protected override requestId(): Promise<string | undefined> {
     return childOrStoredId(this.args[0], () => super.requestId());
   }

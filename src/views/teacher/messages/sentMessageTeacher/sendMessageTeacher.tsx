@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
+import { shown } from '@/globals/shownText';
 import { Level } from '@/views/teacher/ClassCascadeForm';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { Dropdown } from '@/globals/widgets/Dropdown';
@@ -32,7 +33,7 @@ function pickerRows(controller: SentMessageTeacherController): PickerRow[] {
     classRoom,
     { ...student, hidden: student.hidden || controller.chosenParent?.id !== undefined },
     {
-      entries: parents.map((entry) => entry.parent ?? 'null'),
+      entries: parents.map((entry) => shown(entry.parent)),
       placeholder: parentPlaceholder,
       // Before the all-parents entry, which ends the list.
       placeholderAt: parents.length - 1,

@@ -7,15 +7,6 @@ export class ReportDetailsController extends ItemDetailsController<
   TeacherReportDetails,
   'TeacherReportsDetailScreen'
 > {
-  get reportId(): string | undefined {
-    return this.itemId;
-  }
-
-  /** The first block's text is empty: no block shows its text. */
-  get noText(): boolean {
-    return this.hideText;
-  }
-
   protected override bodyOf(item: TeacherReportDetails): string | undefined {
     return item.text;
   }

@@ -4,10 +4,6 @@ import { TeacherService } from '@/services/teachersService';
 
 /** The reports the logged-in teacher has written. */
 export class ReportController extends ListController<TeacherReport> {
-  get reports(): TeacherReport[] {
-    return this.rows;
-  }
-
   protected fetch(id: string | undefined): Promise<TeacherReport[]> {
     return new TeacherService().getReports(id);
   }

@@ -88,7 +88,7 @@ export class SendReportController extends ClassCascadeForm<ReportService> {
     const refusal =
       this.cascade.chosen(Level.department) === undefined
         ? 'يجب عليك اختيار القسم'
-        : this.cascade.chosen(Level.level) === undefined
+        : this.cascade.chosen(Level.stage) === undefined
           ? 'يجب عليك اختيار المستوى'
           : this.cascade.chosen(Level.pupils) === undefined
             ? 'يجب عليك اختيار الطالب'

@@ -112,7 +112,7 @@ export class SentMessageTeacherController extends ClassCascadeForm<MessageServic
    */
   async getCatgories(): Promise<void> {
     if (await this.cascade.reload(Level.department, sameId)) {
-      await this.cascade.reload(Level.level, sameId);
+      await this.cascade.reload(Level.stage, sameId);
     }
   }
 
@@ -156,7 +156,7 @@ export class SentMessageTeacherController extends ClassCascadeForm<MessageServic
   /** The first missing choice, or undefined when the person is chosen. */
   private missing(): readonly [string, string] | undefined {
     if (this.cascade.chosen(Level.department) === undefined) return missingChoice.department;
-    if (this.cascade.chosen(Level.level) === undefined) return missingChoice.level;
+    if (this.cascade.chosen(Level.stage) === undefined) return missingChoice.level;
     if (this.cascade.chosen(Level.classRoom) === undefined) return missingChoice.classRoom;
     if (this.chosenStudent === undefined && this.chosenParent === undefined) {
       return missingChoice.person;
