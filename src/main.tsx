@@ -7,7 +7,7 @@ import { Dimensions, Platform, StatusBar, View, type ViewProps } from 'react-nat
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseOptions } from './firebase_options';
-import type { AppContext } from './globals/AppContext';
+import { buildContext } from './globals/AppContext';
 import { mainColor, white } from './globals/commonStyles';
 import {
   ControllerRegistry,
@@ -130,20 +130,13 @@ export function MyApp({
   // The root's own start: runs once, nothing awaited, so the frame is built at once.
   useEffect(() => {
     if (table === null) return;
-    const rootContext: AppContext = {
+    const rootContext = buildContext({
       navigator: rootNavigator,
-      args: [],
       // Read when used: a dialog shown from the root is as wide as the screen is at that moment.
-      get width() {
-        return Dimensions.get('window').width;
-      },
-      get height() {
-        return Dimensions.get('window').height;
-      },
-      languageCode: table.locale.languageCode,
-      translate: (key) => table.translate(key) ?? '',
+      size: () => Dimensions.get('window'),
+      texts: table,
       dialogs,
-    };
+    });
     NotificationServices.setRootContext(rootContext);
     // Routes the launching message, "chat" included: it is read once for both.
     void NotificationServices.checkNotificationAppInBackground(rootContext);

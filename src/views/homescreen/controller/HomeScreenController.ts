@@ -70,9 +70,7 @@ export function beginHomeScreen(): void {
 function takeBegunEarly(): Promise<Begun> | undefined {
   const early = begunEarly;
   begunEarly = undefined;
-  return early !== undefined && early.school === peekSchool()
-    ? early.begun
-    : undefined;
+  return early !== undefined && early.school === peekSchool() ? early.begun : undefined;
 }
 
 const videoFailureTitle = 'لايمكن عرض الفيديو';
