@@ -13,6 +13,7 @@ export function fakeContext(args: unknown[] = []): FakeContext {
     push: (name, params) => pushed.push({ name, args: params?.args }),
     replace: () => undefined,
     goBack: () => undefined,
+    reset: () => undefined,
     isTop: () => true,
     isMounted: () => true,
   };

@@ -1,20 +1,13 @@
-// Renders the app's stack at any screen, with its own controller registry and dialog host.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// Renders the app's frame at any screen, with its own controller registry and dialog host.
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import type { ScreenParams } from '@/globals/AppContext';
-import {
-  ControllerRegistry,
-  ControllerRegistryProvider,
-} from '@/globals/controller/ControllerBuilder';
+import { ControllerRegistry } from '@/globals/controller/ControllerBuilder';
 import { DialogHost } from '@/globals/dialogs/DialogHost';
-import { DialogsContext } from '@/globals/dialogs/DialogsContext';
 import { DialogStack } from '@/globals/dialogs/DialogStack';
-import { AppLocalizations, LocalizationsContext } from '@/I10n/app_localizations';
-import { stackScreens } from '@/navigation/routes';
-
-const Stack = createNativeStackNavigator();
+import { AppLocalizations } from '@/I10n/app_localizations';
+import { AppProviders, AppStack } from '@/navigation/AppFrame';
 
 export function arabicTable(): AppLocalizations {
   const table = new AppLocalizations({ languageCode: 'ar' });
@@ -37,27 +30,13 @@ export function renderScreen(name: string, args: unknown[] = []): RenderedScreen
   const registry = new ControllerRegistry();
   const navigation = createNavigationContainerRef<Record<string, ScreenParams | undefined>>();
   const table = arabicTable();
+  // The app's providers and stack; without the root's view, whose open dialog would hide the
+  // screen beneath from the queries, as it hides it from the iOS screen reader.
   const rendered = render(
-    <LocalizationsContext.Provider value={table}>
-      <DialogsContext.Provider value={dialogs}>
-        <ControllerRegistryProvider registry={registry}>
-          <NavigationContainer ref={navigation} direction="rtl">
-            <Stack.Navigator initialRouteName={name}>
-              {[...stackScreens].map(([screen, entry]) => (
-                <Stack.Screen
-                  key={screen}
-                  name={screen}
-                  component={entry.component}
-                  options={entry.options}
-                  initialParams={screen === name ? { args } : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost stack={dialogs} />
-        </ControllerRegistryProvider>
-      </DialogsContext.Provider>
-    </LocalizationsContext.Provider>,
+    <AppProviders table={table} dialogs={dialogs} registry={registry}>
+      <AppStack navigationRef={navigation} initialRoute={name} initialArgs={args} />
+      <DialogHost stack={dialogs} />
+    </AppProviders>,
   );
   return {
     ...rendered,

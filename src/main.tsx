@@ -1,60 +1,26 @@
 // Start-up: Firebase (when it can start), the language holder, then the app frame.
 
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StrictMode, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform, StatusBar, View, type ViewProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, View } from 'react-native';
 
 import { DefaultFirebaseOptions } from './firebase_options';
-import type { AppContext } from './globals/AppContext';
-import { mainColor, white } from './globals/commonStyles';
-import {
-  ControllerRegistry,
-  ControllerRegistryProvider,
-} from './globals/controller/ControllerBuilder';
-import { DialogHost } from './globals/dialogs/DialogHost';
-import { DialogsContext } from './globals/dialogs/DialogsContext';
+import { buildContext } from './globals/AppContext';
+import { white } from './globals/commonStyles';
+import { ControllerRegistry } from './globals/controller/ControllerBuilder';
 import { DialogStack } from './globals/dialogs/DialogStack';
 import { preloadIconFont } from './globals/widgets/Icon';
 import { AppLanguage } from './I10n/AppLanguage';
 import {
   _AppLocalizationsDelegate,
-  LocalizationsContext,
   resolveLocale,
   type AppLocalizations,
 } from './I10n/app_localizations';
-import { backButtonOptions } from './navigation/backButton';
-import { focusNewScreen } from './navigation/focusScreen';
-import { headerTitleOptions } from './navigation/headerTitle';
 import { flushWaitingNavigation, navigationRef, rootNavigator } from './globals/rootNavigation';
-import { stackScreens } from './navigation/routes';
+import { AppFrame } from './navigation/AppFrame';
 import { Listeners, useHeard } from './platform/listeners';
 import { lockPortrait } from './platform/orientation';
 import { push } from './platform/push';
 import { NotificationServices } from './services/NotificationServices';
-
-const appTitle = 'مدارس البستوار';
-
-const Stack = createNativeStackNavigator();
-
-/**
- * The web's styles resolve start and end by the direction their tree is told, not by the page's:
- * the root says right to left, as the phone's layout does for the whole app.
- */
-const rightToLeftRoot = (Platform.OS === 'web' ? { dir: 'rtl' } : {}) as ViewProps;
-
-const theme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: mainColor,
-    background: white,
-    card: mainColor,
-    text: white,
-  },
-};
 
 /** Starts Firebase; a build or phone where it cannot start runs without push. */
 async function startPush(): Promise<void> {
@@ -122,20 +88,13 @@ export function MyApp({
   // The root's own start: runs once, nothing awaited, so the frame is built at once.
   useEffect(() => {
     if (table === null) return;
-    const rootContext: AppContext = {
+    const rootContext = buildContext({
       navigator: rootNavigator,
-      args: [],
       // Read when used: a dialog shown from the root is as wide as the screen is at that moment.
-      get width() {
-        return Dimensions.get('window').width;
-      },
-      get height() {
-        return Dimensions.get('window').height;
-      },
-      languageCode: table.locale.languageCode,
-      translate: (key) => table.translate(key) ?? '',
+      size: () => Dimensions.get('window'),
+      texts: table,
       dialogs,
-    };
+    });
     NotificationServices.setRootContext(rootContext);
     // Routes the launching message, "chat" included: it is read once for both.
     void NotificationServices.checkNotificationAppInBackground(rootContext);
@@ -150,49 +109,12 @@ export function MyApp({
   if (table === null) return <View style={{ flex: 1, backgroundColor: white }} />;
 
   return (
-    <SafeAreaProvider>
-      <LocalizationsContext.Provider value={table}>
-        <DialogsContext.Provider value={dialogs}>
-          <ControllerRegistryProvider registry={registry}>
-            <View style={{ flex: 1, backgroundColor: white }} {...rightToLeftRoot}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={theme}
-                direction="rtl"
-                documentTitle={{ formatter: () => appTitle }}
-                onReady={flushWaitingNavigation}
-                onStateChange={focusNewScreen}
-              >
-                <Stack.Navigator
-                  initialRouteName="SplashScreen"
-                  screenOptions={{
-                    headerStyle: { backgroundColor: mainColor },
-                    headerTintColor: white,
-                    headerTitleAlign: 'center',
-                    headerShadowVisible: false,
-                    title: '',
-                    contentStyle: { backgroundColor: white },
-                    orientation: 'portrait',
-                    ...backButtonOptions,
-                    ...headerTitleOptions,
-                  }}
-                >
-                  {[...stackScreens].map(([name, entry]) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={entry.component}
-                      options={entry.options}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <DialogHost stack={dialogs} />
-            </View>
-            <StatusBar barStyle="light-content" backgroundColor={mainColor} />
-          </ControllerRegistryProvider>
-        </DialogsContext.Provider>
-      </LocalizationsContext.Provider>
-    </SafeAreaProvider>
+    <AppFrame
+      table={table}
+      dialogs={dialogs}
+      registry={registry}
+      navigationRef={navigationRef}
+      onReady={flushWaitingNavigation}
+    />
   );
 }

@@ -1,6 +1,7 @@
 // What a screen hands to its controller and to the shared helpers: its place in the screen stack,
 // its size, the text lookup and the dialog host.
 
+import type { AppLocalizations } from '@/I10n/app_localizations';
 import type { DialogStack } from './dialogs/DialogStack';
 import type { ScreenName } from './routeArgs';
 
@@ -16,6 +17,11 @@ export interface Navigator {
   /** Puts the page in place of the route in front. */
   replace(name: ScreenName, params?: ScreenParams): void;
   goBack(): void;
+  /**
+   * Makes the page the only screen of the stack: the start screen after a login, the splash after
+   * sign-out. With `reuse`, that page at the bottom of the stack stays, with its data.
+   */
+  reset(name: 'ChooseStateScreen' | 'SplashScreen', reuse?: boolean): void;
   /** Whether this context's route is the top of its stack. */
   isTop(): boolean;
   /** Whether this context's route is still in the stack. */
@@ -34,4 +40,35 @@ export interface AppContext {
   languageCode: string;
   translate: (key: string) => string;
   dialogs: DialogStack;
+}
+
+/** The text lookup of a context: the app's table, or another context's. */
+type Texts = AppLocalizations | Pick<AppContext, 'languageCode' | 'translate'>;
+
+/** The one way a context is put together; its size is read each time it is asked for. */
+export function buildContext(parts: {
+  navigator: Navigator;
+  args?: readonly unknown[] | undefined;
+  size: () => { width: number; height: number };
+  texts: Texts;
+  dialogs: DialogStack;
+}): AppContext {
+  const { navigator, size, texts, dialogs } = parts;
+  return {
+    navigator,
+    args: 'args' in parts ? parts.args : [],
+    get width() {
+      return size().width;
+    },
+    get height() {
+      return size().height;
+    },
+    ...('locale' in texts
+      ? {
+          languageCode: texts.locale.languageCode,
+          translate: (key: string) => texts.translate(key) ?? '',
+        }
+      : { languageCode: texts.languageCode, translate: texts.translate }),
+    dialogs,
+  };
 }

@@ -1,9 +1,10 @@
-// The logged-in user, as the phone keeps it. This module alone knows its keys: the plain ones in
-// the preference store, the parent's user name and password in the protected credential store.
-// A user counts as logged in exactly when a text is stored under "id".
+// The session: the logged-in user and the chosen school, as the phone keeps them. This module
+// alone knows their keys: the plain ones in the preference store, the parent's user name and
+// password in the protected credential store. A user counts as logged in exactly when a text is
+// stored under "id".
 
 import { credentials } from '@/platform/credentials';
-import { openPreferences, type PreferenceStore } from '@/platform/preferences';
+import { openPreferences, peekPreference, type PreferenceStore } from '@/platform/preferences';
 
 export const UserType = {
   STUDENT: 'STUDENT',
@@ -18,7 +19,7 @@ function isUserType(value: unknown): value is UserType {
 }
 
 /** The chosen school: "j", "p" or "s". */
-export const schoolTypeKey = 'schoolType';
+const schoolKey = 'schoolType';
 
 const keys = { id: 'id', name: 'name', type: 'type', class: 'class' } as const;
 const credentialKeys = { userName: 'usernameParent', password: 'passwordParent' } as const;
@@ -105,7 +106,28 @@ export async function writeStoredUser(user: StoredUser): Promise<void> {
 export async function clearStoredUser(): Promise<void> {
   const store = await openPreferences();
   await removeUser(store);
-  await store.remove(schoolTypeKey);
+  await store.remove(schoolKey);
+}
+
+/** The chosen school's code; undefined when none is chosen. */
+export async function storedSchool(): Promise<string | undefined> {
+  return (await openPreferences()).getString(schoolKey);
+}
+
+/** The chosen school without waiting; undefined too before the store has been opened. */
+export function peekSchool(): string | undefined {
+  return peekPreference(schoolKey);
+}
+
+/** Stores the school chosen on the start screen. */
+export async function storeSchool(code: string): Promise<void> {
+  await (await openPreferences()).setString(schoolKey, code);
+}
+
+/** Forgets the chosen school, touching the storage only when one is stored. */
+export async function forgetSchool(): Promise<void> {
+  const store = await openPreferences();
+  if (store.containsKey(schoolKey)) await store.remove(schoolKey);
 }
 
 /** Removes both, each whatever the other does: a refused user name must not keep the password. */

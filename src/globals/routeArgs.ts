@@ -125,7 +125,11 @@ export function readArgs(readers: ArgReaders, given: unknown): readonly unknown[
   }
 }
 
-/** The arguments the screen's route read; a screen outside the route table reads none. */
-export const ReadArgsContext = createContext<{ args: readonly unknown[] | undefined }>({
-  args: [],
-});
+/**
+ * The arguments the screen's route read, and whether its data is the chosen school's; a screen
+ * outside the route table reads none.
+ */
+export const ReadArgsContext = createContext<{
+  args: readonly unknown[] | undefined;
+  perSchool?: boolean;
+}>({ args: [] });

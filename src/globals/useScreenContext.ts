@@ -1,56 +1,54 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useLocalizations } from '@/I10n/app_localizations';
-import type { AppContext, Navigator } from './AppContext';
+import { buildContext, type AppContext } from './AppContext';
 import { useDialogs } from './dialogs/DialogsContext';
+import { stackNavigator } from './rootNavigation';
 import { ReadArgsContext } from './routeArgs';
+
+/** What the context reads when asked: whether the screen is still there, and its size now. */
+class ScreenPlace {
+  mounted = true;
+
+  constructor(public size: { width: number; height: number }) {}
+
+  enter(): void {
+    this.mounted = true;
+  }
+
+  leave(): void {
+    this.mounted = false;
+  }
+
+  resize(size: { width: number; height: number }): void {
+    this.size = size;
+  }
+}
 
 /** The context a screen hands to its controller; one object for the screen's whole life. */
 export function useScreenContext(): AppContext {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const table = useLocalizations();
   const dialogs = useDialogs();
-  const mounted = useRef(true);
-  const size = useRef({ width, height });
+  const { args } = useContext(ReadArgsContext);
+  const [place] = useState(() => new ScreenPlace({ width, height }));
+  const [context] = useState(() =>
+    buildContext({
+      navigator: stackNavigator(navigation, () => place.mounted),
+      args,
+      size: () => place.size,
+      texts: table,
+      dialogs,
+    }),
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const { args } = useContext(ReadArgsContext);
-  const [context] = useState<AppContext>(() => {
-    const navigator: Navigator = {
-      push: (name, next) => navigation.dispatch(StackActions.push(name, next)),
-      replace: (name, next) => navigation.dispatch(StackActions.replace(name, next)),
-      goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-      isTop: () => mounted.current && navigation.isFocused(),
-      isMounted: () => mounted.current,
-    };
-    return {
-      navigator,
-      args,
-      get width() {
-        return size.current.width;
-      },
-      get height() {
-        return size.current.height;
-      },
-      languageCode: table.locale.languageCode,
-      translate: (key) => table.translate(key) ?? '',
-      dialogs,
-    };
-  });
-  useLayoutEffect(() => {
-    size.current = { width, height };
-  }, [width, height]);
+    place.enter();
+    return () => place.leave();
+  }, [place]);
+  useLayoutEffect(() => place.resize({ width, height }), [place, width, height]);
   return context;
 }

@@ -79,6 +79,8 @@ interface RouteEntry {
   /** One reader per argument position, in order. */
   args: ArgReaders;
   component: ComponentType;
+  /** Shows the chosen school's data: each school gets a controller of its own. */
+  perSchool?: true;
   options?: NativeStackNavigationOptions;
 }
 
@@ -111,6 +113,7 @@ export const routes = routeTable({
   HomeScreen: {
     args: [],
     component: HomeScreen,
+    perSchool: true,
     // The drawer's menu button takes the back arrow's place.
     options: {
       headerTitle: () => <HomeLogoTitle />,
@@ -118,9 +121,9 @@ export const routes = routeTable({
       headerBackVisible: false,
     },
   },
-  NewsScreen: { args: [], component: NewsScreen },
+  NewsScreen: { args: [], component: NewsScreen, perSchool: true },
   NewsDetailsScreen: { args: [optionalText], component: NewsDetailsScreen },
-  AlbumsScreen: { args: [flag], component: AlbumsScreen },
+  AlbumsScreen: { args: [flag], component: AlbumsScreen, perSchool: true },
   PhotosAlbum: { args: [optionalText, shownText], component: PhotosAlbum },
   SubjectsScreen: { args: [], component: SubjectsScreen },
   SubjectDetailsScreen: { args: [optionalText], component: SubjectDetailsScreen },
@@ -187,11 +190,12 @@ type ReadersOf<Table extends Record<string, RouteEntry>> = {
 };
 
 /** The screen as the stack shows it: its arguments read once, as it opens, by its readers. */
-function withArgs(readers: ArgReaders, Screen: ComponentType): ComponentType {
+function withArgs({ args: readers, component: Screen, perSchool }: RouteEntry): ComponentType {
   return function RoutedScreen() {
     const route = useRoute();
     const [read] = useState(() => ({
       args: readArgs(readers, (route.params as ScreenParams | undefined)?.args),
+      perSchool: perSchool === true,
     }));
     return (
       <ReadArgsContext.Provider value={read}>
@@ -210,7 +214,7 @@ export interface StackScreen {
 export const stackScreens: ReadonlyMap<string, StackScreen> = new Map(
   Object.entries(routes as Record<string, RouteEntry>).map(([name, entry]) => [
     name,
-    { component: withArgs(entry.args, entry.component), options: entry.options },
+    { component: withArgs(entry), options: entry.options },
   ]),
 );
 

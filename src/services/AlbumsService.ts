@@ -1,9 +1,9 @@
 import { decodeList } from '@/globals/decode';
+import { storedSchool } from '@/globals/StoredUser';
 import { buildUrl, endpoint, requestJson } from '@/globals/request';
 import { Photo } from '@/models/AppInfo/photo';
 import { Gallery } from '@/models/new/gallery_model';
 import { Videos } from '@/models/new/videos_model';
-import { openPreferences } from '@/platform/preferences';
 
 /** The photo albums and videos of the chosen school. */
 export class AlbumsService {
@@ -11,7 +11,7 @@ export class AlbumsService {
   readonly videosUrl = endpoint('videos.php');
 
   async getPhotoAlbums(): Promise<Gallery[]> {
-    const url = buildUrl(this.galleryUrl, [['school_type', await storedSchool()]]);
+    const url = buildUrl(this.galleryUrl, [['school_type', await schoolOrEmpty()]]);
     return decodeList(await requestJson(url), Gallery.fromJson);
   }
 
@@ -21,12 +21,12 @@ export class AlbumsService {
   }
 
   async getVideoAlbums(): Promise<Videos[]> {
-    const url = buildUrl(this.videosUrl, [['school_type', await storedSchool()]]);
+    const url = buildUrl(this.videosUrl, [['school_type', await schoolOrEmpty()]]);
     return decodeList(await requestJson(url), Videos.fromJson);
   }
 }
 
 /** Here a missing choice is sent as the empty value, not as "null". */
-async function storedSchool(): Promise<string> {
-  return (await openPreferences()).getString('schoolType') ?? '';
+async function schoolOrEmpty(): Promise<string> {
+  return (await storedSchool()) ?? '';
 }

@@ -1,4 +1,5 @@
 import { decodeFirst, decodeList } from '@/globals/decode';
+import { storedSchool } from '@/globals/StoredUser';
 import { buildUrl, endpoint, requestJson } from '@/globals/request';
 import { AboutSchool } from '@/models/AppInfo/aboutSchool';
 import { Subjects } from '@/models/AppInfo/subject';
@@ -6,7 +7,6 @@ import { SubjectDetails } from '@/models/AppInfo/subjectDetails';
 import { NewsModel } from '@/models/new/news';
 import { NewsDetailsModel } from '@/models/new/news_details';
 import { SocialLinkModel } from '@/models/SocialLinkModel';
-import { openPreferences } from '@/platform/preferences';
 
 /** The public documents, social links, subjects and news. */
 export class AppInfoService {
@@ -57,9 +57,8 @@ export class AppInfoService {
   }
 
   async getNewsDetailsData(newsId: string | undefined): Promise<NewsDetailsModel> {
-    const schoolType = (await openPreferences()).getString('schoolType');
     const url = buildUrl(this.newsDetailsUrl, [
-      ['school_type', schoolType],
+      ['school_type', await storedSchool()],
       ['news_id', newsId],
     ]);
     return decodeFirst(await requestJson(url), NewsDetailsModel.fromJson);

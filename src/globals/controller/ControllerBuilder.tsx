@@ -1,13 +1,16 @@
 // Binds a screen to its controller. One controller is registered per type and scope; a second
 // screen of the type with the same scope shares it and starts nothing; the screen that registered
-// it removes it. The scope comes from the screen's navigation arguments, so that screens of one
-// type that would show different data (another message, another role) each have their own.
+// it removes it. The scope comes from the screen's navigation arguments and, for a screen its route
+// marks per school, the chosen school, so that screens of one type that would show different data
+// (another message, another role, another school) each have their own.
 
 import { NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useHeard } from '@/platform/listeners';
 
+import { ReadArgsContext } from '../routeArgs';
+import { peekSchool } from '../StoredUser';
 import type { ControllerClass, ScreenController } from './ScreenController';
 
 interface Registration {
@@ -84,8 +87,10 @@ export function controllerScope(stored: string, args: readonly unknown[]): strin
 }
 
 /** The scope of the screen's route; a screen opened afresh has one of its own. */
-function useRouteScope(stored: string): string {
+function useRouteScope(): string {
   const route = useContext(NavigationRouteContext);
+  const { perSchool } = useContext(ReadArgsContext);
+  const stored = perSchool === true ? (peekSchool() ?? '') : '';
   const params = route?.params as { args?: unknown; fresh?: unknown } | undefined;
   const args = Array.isArray(params?.args) ? params.args : [];
   const scope = controllerScope(stored, args);
@@ -94,17 +99,15 @@ function useRouteScope(stored: string): string {
 
 /**
  * The hook behind ControllerBuilder: gives the screen its controller and rebuilds the screen on
- * every `update`. `stored` adds what the screen's data depends on besides its arguments (the
- * chosen school).
+ * every `update`.
  */
 export function useController<C extends ScreenController>(
   type: ControllerClass<C>,
   create: () => C,
-  stored = '',
 ): C {
   const registry = useContext(RegistryContext);
   if (registry === null) throw new Error('ControllerRegistryProvider is missing');
-  const routeScope = useRouteScope(stored);
+  const routeScope = useRouteScope();
   const [scope] = useState(() => routeScope);
   const [binding] = useState(() => {
     const existing = registry.find(type, scope);
@@ -136,14 +139,12 @@ export function useController<C extends ScreenController>(
 export function ControllerBuilder<C extends ScreenController>({
   type,
   create,
-  stored,
   builder,
 }: {
   type: ControllerClass<C>;
   create: () => C;
-  stored?: string;
   builder: (controller: C) => ReactNode;
 }) {
-  const controller = useController(type, create, stored);
+  const controller = useController(type, create);
   return <>{builder(controller)}</>;
 }

@@ -2,8 +2,6 @@
 // The home screen owns it as an overlay of its own page, so screens pushed from it cover it and
 // going back finds it as it was.
 
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   Fragment,
@@ -12,7 +10,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { useIsFocused } from '@react-navigation/native';
@@ -31,11 +28,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backToStart, onlyScreen } from '../rootNavigation';
 import { mapLauncher } from '@/platform/mapLauncher';
+import { useHeard } from '@/platform/listeners';
 import { clearStoredUser } from '../StoredUser';
 import { shareSheet } from '@/platform/share';
-import type { AppContext } from '../AppContext';
+import { buildContext, type AppContext } from '../AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { DialogHost } from '../dialogs/DialogHost';
 import { useDialogs } from '../dialogs/DialogsContext';
@@ -139,19 +136,13 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
 
 /** A context whose "close the screen in front" closes the drawer (after any dialog). */
 function drawerContext(home: AppContext, close: () => void): AppContext {
-  return {
+  return buildContext({
     navigator: { ...home.navigator, goBack: close },
     args: home.args,
-    get width() {
-      return home.width;
-    },
-    get height() {
-      return home.height;
-    },
-    languageCode: home.languageCode,
-    translate: home.translate,
+    size: () => home,
+    texts: home,
     dialogs: home.dialogs,
-  };
+  });
 }
 
 /** The drawer's content. Its state lives only while the drawer is open. */
@@ -162,9 +153,8 @@ function AppDrawer() {
   const context = useMemo(() => drawerContext(home, close), [home, close]);
   const { width, height } = useWindowDimensions();
   const [state] = useState(() => new _AppDrawerState());
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useHeard(state, state.getVersion);
   const { socials, socialLoading } = state;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const signingOut = useRef(false);
   const t = context.translate;
 
@@ -179,7 +169,7 @@ function AppDrawer() {
   };
 
   /** The next school's home loads anew; the start screen keeps its data. */
-  const goHome = () => backToStart(navigation);
+  const goHome = () => context.navigator.reset('ChooseStateScreen', true);
 
   const share = () => {
     const link = Platform.OS === 'android' ? socials.android_link : socials.ios_link;
@@ -213,7 +203,7 @@ function AppDrawer() {
       // Every key that could be removed is gone; the splash comes all the same.
     }
     popPage(context);
-    onlyScreen(navigation, 'SplashScreen');
+    context.navigator.reset('SplashScreen');
   };
 
   const chatLink =

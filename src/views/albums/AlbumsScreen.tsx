@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { mainColor, white } from '@/globals/commonStyles';
@@ -7,7 +6,6 @@ import { pushPage } from '@/globals/helpers';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen } from '@/globals/widgets/ListScreen';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
-import { peekPreference } from '@/platform/preferences';
 import { AlbumController } from './controller/AlbumController';
 import { firstLines, shown } from '@/globals/shownText';
 
@@ -21,9 +19,7 @@ interface CardItem {
 
 export function AlbumsScreen() {
   const context = useScreenContext();
-  // Photos and videos (the argument) of one school each have their own controller.
-  const [scope] = useState(() => peekPreference('schoolType') ?? '');
-  const controller = useController(AlbumController, () => new AlbumController(context), scope);
+  const controller = useController(AlbumController, () => new AlbumController(context));
   const { width, height } = useWindowDimensions();
   const isPhotos = controller.isPhotos === true;
   const rows: readonly CardItem[] = isPhotos ? controller.albums : controller.videos;

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +5,6 @@ import type { AppContext } from '@/globals/AppContext';
 import { mainColor, white } from '@/globals/commonStyles';
 import { ControllerBuilder } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/useScreenContext';
-import { onlyScreen, type StackNavigation } from '@/globals/rootNavigation';
 import { AppBtn } from '@/globals/widgets/AppBtn';
 import { Dropdown } from '@/globals/widgets/Dropdown';
 import { InputFiled } from '@/globals/widgets/InputFiled';
@@ -25,8 +22,7 @@ const typeEntries: readonly string[] = typeLabels.slice(1);
 /** The login form: user name, password, the kind of user and the login button. */
 export function LoginScreen() {
   const context = useScreenContext();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const [state] = useState(() => new _LoginScreenState(context, navigation));
+  const [state] = useState(() => new _LoginScreenState(context));
   return (
     <ControllerBuilder
       type={LoginController}
@@ -38,17 +34,14 @@ export function LoginScreen() {
 
 /** What the screen holds: its context, the login button's steps and the form it builds. */
 class _LoginScreenState {
-  constructor(
-    private readonly context: AppContext,
-    private readonly navigation: StackNavigation,
-  ) {}
+  constructor(private readonly context: AppContext) {}
 
   async loginAction(controller: LoginController): Promise<void> {
     controller.validate();
     const loggedIn = await controller.login(this.context);
     // A login that ends after the form was covered opens nothing.
     if (loggedIn === true && this.context.navigator.isTop()) {
-      onlyScreen(this.navigation, 'ChooseStateScreen');
+      this.context.navigator.reset('ChooseStateScreen');
     }
   }
 

@@ -35,7 +35,6 @@ import type { Gallery } from '@/models/new/gallery_model';
 import type { NewsModel } from '@/models/new/news';
 import type { Videos } from '@/models/new/videos_model';
 import type { SlideShowImage } from '@/models/SlideShowImage';
-import { peekPreference } from '@/platform/preferences';
 import { Loader } from '@/views/Loader';
 import { HomeScreenController, type HomeBlock } from './controller/HomeScreenController';
 
@@ -88,13 +87,7 @@ export function HomeMenuButton() {
 
 export function HomeScreen() {
   const context = useScreenContext();
-  // A home screen for another school must not take over the first one's controller.
-  const [scope] = useState(() => peekPreference('schoolType') ?? '');
-  const controller = useController(
-    HomeScreenController,
-    () => new HomeScreenController(context),
-    scope,
-  );
+  const controller = useController(HomeScreenController, () => new HomeScreenController(context));
   const { key } = useRoute();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

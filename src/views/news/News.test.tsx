@@ -6,8 +6,10 @@ import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { NewsDetailsModel, pictureSlots } from '@/models/new/news_details';
 import { openPreferences } from '@/platform/preferences';
+import { NewsController } from './controller/NewsController';
 import { NewsDetailsController } from './controller/NewsDetailsController';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
+import { pushPage } from '@/globals/helpers';
 
 const server = withStandIn();
 
@@ -124,6 +126,17 @@ describe('news list', () => {
       expect.objectContaining({ args: ['2'] }),
     );
     expect(await screen.findByText('مشاهدة الفيديو')).toBeTruthy();
+  });
+
+  test("a news list opened for another school loads that school's, not the first one's", async () => {
+    const view = renderScreen('NewsScreen');
+    await screen.findByText('اجتماع أولياء الأمور');
+    const first = view.registry.find(NewsController, controllerScope('j', []));
+    await (await openPreferences()).setString('schoolType', 's');
+    act(() => pushPage(first!.context, { name: 'NewsScreen' }));
+    expect(await screen.findByText('ندوة الإرشاد الجامعي')).toBeTruthy();
+    expect(view.registry.find(NewsController, controllerScope('s', []))).not.toBe(first);
+    expect(server().received('news.php')).toEqual([[['school_type', 'j']], [['school_type', 's']]]);
   });
 
   test('an empty list shows the empty view; a failed pull shows the error view', async () => {

@@ -1,12 +1,9 @@
-import { useState } from 'react';
-
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { shown } from '@/globals/shownText';
 import { useScreenContext } from '@/globals/useScreenContext';
 import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
 import { ListTile } from '@/globals/widgets/ListTile';
-import { peekPreference } from '@/platform/preferences';
 import { NewsController } from './controller/NewsController';
 
 const noNewsListText = 'ليس هناك اي اخبار الان';
@@ -20,8 +17,7 @@ const noNewsView: EmptyView = {
 
 export function NewsScreen() {
   const context = useScreenContext();
-  const [scope] = useState(() => peekPreference('schoolType') ?? '');
-  const controller = useController(NewsController, () => new NewsController(context), scope);
+  const controller = useController(NewsController, () => new NewsController(context));
   return (
     <ListScreen
       controller={controller}

@@ -1,11 +1,11 @@
 import { checkOffline } from '@/globals/controller/ObservedState';
 import { ScreenController, type BegunStartUp } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
+import { peekSchool, storedSchool } from '@/globals/StoredUser';
 import type { Gallery } from '@/models/new/gallery_model';
 import type { NewsModel } from '@/models/new/news';
 import type { Videos } from '@/models/new/videos_model';
 import type { SlideShowImage } from '@/models/SlideShowImage';
-import { openPreferences, peekPreference } from '@/platform/preferences';
 import { AlbumsService } from '@/services/AlbumsService';
 import { AppInfoService } from '@/services/AppInfoService';
 import { StarScreenServices } from '@/services/StarScreenServices';
@@ -45,7 +45,7 @@ function send(school: string | undefined, slides: StarScreenServices): HomeReque
 
 async function begin(slides: StarScreenServices): Promise<Begun> {
   if (await checkOffline()) return { offline: true };
-  return { offline: false, sent: send((await openPreferences()).getString('schoolType'), slides) };
+  return { offline: false, sent: send(await storedSchool(), slides) };
 }
 
 /** Begun as the school was chosen, for the home screen that opens next; taken once. */
@@ -58,16 +58,14 @@ let begunEarly: { school: string | undefined; begun: Promise<Begun> } | undefine
  */
 export function beginHomeScreen(): Promise<unknown> {
   const begun = begin(new StarScreenServices());
-  begunEarly = { school: peekPreference('schoolType'), begun };
+  begunEarly = { school: peekSchool(), begun };
   return begun.catch(() => undefined);
 }
 
 function takeBegunEarly(): Promise<Begun> | undefined {
   const early = begunEarly;
   begunEarly = undefined;
-  return early !== undefined && early.school === peekPreference('schoolType')
-    ? early.begun
-    : undefined;
+  return early !== undefined && early.school === peekSchool() ? early.begun : undefined;
 }
 
 const videoFailureTitle = 'لايمكن عرض الفيديو';
@@ -114,8 +112,7 @@ export class HomeScreenController extends ScreenController {
   }
 
   async getHomeData(sent?: Promise<SlideShowImage[]>): Promise<void> {
-    const store = await openPreferences();
-    this.homeWorkId = store.getString('schoolType') ?? '';
+    this.homeWorkId = (await storedSchool()) ?? '';
     this.slides = await (sent ?? this.starScreenServices.getSlideShowPhotos(this.homeWorkId));
     this.slidesLoading = false;
     this.update();
@@ -134,8 +131,7 @@ export class HomeScreenController extends ScreenController {
   }
 
   async getData(sent?: Promise<NewsModel[]>): Promise<void> {
-    const store = await openPreferences();
-    this.newsList = await (sent ?? new AppInfoService().getNewsData(store.getString('schoolType')));
+    this.newsList = await (sent ?? new AppInfoService().getNewsData(await storedSchool()));
     this.newsLoading = false;
     this.update();
   }
@@ -189,8 +185,7 @@ export class HomeScreenController extends ScreenController {
    * rather than four; their replies are still taken, and drawn, in that order.
    */
   private async loadBlocks(given?: HomeRequests): Promise<void> {
-    const sent =
-      given ?? send((await openPreferences()).getString('schoolType'), this.starScreenServices);
+    const sent = given ?? send(await storedSchool(), this.starScreenServices);
     // Replies that come in before a frame are taken in turn and drawn in that frame together.
     this.drawsHeld = true;
     try {

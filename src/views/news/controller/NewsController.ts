@@ -1,6 +1,6 @@
 import { ScreenController } from '@/globals/controller/ScreenController';
 import type { NewsModel } from '@/models/new/news';
-import { openPreferences } from '@/platform/preferences';
+import { storedSchool } from '@/globals/StoredUser';
 import { AppInfoService } from '@/services/AppInfoService';
 
 export class NewsController extends ScreenController {
@@ -12,10 +12,7 @@ export class NewsController extends ScreenController {
 
   async getData(): Promise<void> {
     await this.loadList(
-      async () => {
-        const store = await openPreferences();
-        return new AppInfoService().getNewsData(store.getString('schoolType'));
-      },
+      async () => new AppInfoService().getNewsData(await storedSchool()),
       (rows) => (this.newsList = rows),
     );
   }

@@ -6,12 +6,10 @@ import { pushPage } from '@/globals/helpers';
 import type { DepartmentModel } from '@/models/DepartmentModel';
 import type { MainAboutModel } from '@/models/MainAboutModel';
 import type { SlideShowImage } from '@/models/SlideShowImage';
-import { schoolTypeKey } from '@/globals/StoredUser';
-import { openPreferences } from '@/platform/preferences';
+import { forgetSchool, storeSchool } from '@/globals/StoredUser';
 import { StarScreenServices } from '@/services/StarScreenServices';
 import { beginHomeScreen } from '@/views/homescreen/controller/HomeScreenController';
 
-export { schoolTypeKey };
 /** The stored code of each school, by its row: primary, preparatory, secondary. */
 export const schoolCodes = ['j', 'p', 's'] as const;
 
@@ -24,8 +22,7 @@ export class StartScreen extends ScreenController {
   override async onInit(): Promise<void> {
     // A new start forgets the school chosen before.
     try {
-      const preferences = await openPreferences();
-      if (preferences.containsKey(schoolTypeKey)) await preferences.remove(schoolTypeKey);
+      await forgetSchool();
     } catch {
       // A store that cannot forget it keeps it; the next choice overwrites it.
     }
@@ -73,7 +70,7 @@ export class StartScreen extends ScreenController {
     if (code === undefined) return;
     try {
       // Stored before the home screen opens, so that it reads the new code.
-      await (await openPreferences()).setString(schoolTypeKey, code);
+      await storeSchool(code);
     } catch {
       return;
     }

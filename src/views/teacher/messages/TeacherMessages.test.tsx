@@ -158,6 +158,7 @@ describe('the route word "teacher_msg "', () => {
         push: (name, params) => view.navigation.dispatch(StackActions.push(name, params)),
         replace: () => undefined,
         goBack: () => undefined,
+        reset: () => undefined,
         isTop: () => true,
         isMounted: () => true,
       },

@@ -92,6 +92,7 @@ beforeEach(async () => {
     push: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    reset: jest.fn(),
     isTop: jest.fn(() => true),
     isMounted: jest.fn(() => true),
   };

@@ -46,6 +46,7 @@ function fakeContext(): AppContext {
       push: () => undefined,
       replace: () => undefined,
       goBack: () => undefined,
+      reset: () => undefined,
       isTop: () => true,
       isMounted: () => true,
     },
