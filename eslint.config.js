@@ -9,6 +9,87 @@ const physicalKeys =
 const physicalMessage =
   'Use the logical side (start/end, marginStart, paddingEnd, borderStartWidth, borderTopStartRadius): phones and the browser lay physical sides out differently right to left.';
 
+// The layers of src/ from the bottom up (README, "The layers"): each imports only those below it.
+const layers = [
+  'src/platform',
+  'src/I10n',
+  'src/globals',
+  'src/models',
+  'src/services',
+  'src/views',
+  'src/navigation',
+];
+const appRoot = ['src/main.tsx', 'src/boot.tsx', 'src/firebase_options.ts'];
+// The few upward imports the layout means: importer -> what it may reach above its layer.
+const upward = {
+  // every controller's start-up hands its context to the notifications
+  'src/globals/controller/ScreenController.ts': ['src/services/NotificationServices.ts'],
+  // the side drawer loads its social links
+  'src/globals/widgets/AppDrawerState.ts': [
+    'src/services/AppInfoService.ts',
+    'src/models/SocialLinkModel.ts',
+  ],
+  // the screen's frame and the form page show the loader
+  'src/globals/widgets/ScreenFrame.tsx': ['src/views/Loader.tsx'],
+  'src/globals/widgets/form/FormPage.tsx': ['src/views/Loader.tsx'],
+  // the web's host check reads its addresses from the settings
+  'src/platform/hostResolver.web.ts': ['src/globals/CommonSetting.ts'],
+};
+// One zone per layer above the importer's; `allowed` lists the files above it that it may reach.
+const layerZones = (layer, target, allowed = []) =>
+  [...layers.slice(layers.indexOf(layer) + 1), ...appRoot].map((from) => ({
+    target,
+    from,
+    except: allowed
+      .filter((file) => file.startsWith(`${from}/`))
+      .map((file) => `./${file.slice(from.length + 1)}`),
+    message: `${layer}/ imports only the layers below it (README, "The layers").`,
+  }));
+const layerOf = (file) => layers.find((layer) => file.startsWith(`${layer}/`));
+const layerConfigs = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.cases.ts', ...Object.keys(upward)],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layers.flatMap((layer) => layerZones(layer, layer)) },
+      ],
+    },
+  },
+  ...Object.entries(upward).map(([file, allowed]) => ({
+    files: [file],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones(layerOf(file), file, allowed) }],
+    },
+  })),
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    settings: {
+      // The `@/` and `~/` aliases of tsconfig.json, and the phones' and the web's own files.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: require('eslint-config-expo/flat/utils/extensions.js').allExtensions },
+      },
+      'import/internal-regex': '^[@~]/',
+    },
+    rules: {
+      'import/no-cycle': 'error',
+      // The packages, a blank line, then the app's own files in the order their authors chose.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index', 'unknown'],
+          ],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -61,4 +142,5 @@ module.exports = defineConfig([
     files: ['server/main.ts', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  ...layerConfigs,
 ]);

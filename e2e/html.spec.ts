@@ -3,7 +3,7 @@
 // megabytes and a homework of contrived formatting.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { forSite, htmlCases } from '../src/globals/widgets/HtmlView.cases';
+import { forSite, htmlCases } from '../src/globals/widgets/html/HtmlView.cases';
 import {
   dialog,
   freshServerQuietPage,

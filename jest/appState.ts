@@ -1,6 +1,6 @@
 // What the app keeps for a whole JavaScript run, set afresh for each test.
 import { CommonSetting } from '@/globals/CommonSetting';
-import { waitingNavigation } from '@/globals/rootNavigation';
+import { waitingNavigation } from '@/globals/navigation/rootNavigation';
 import { preferenceCache } from '@/platform/preferences';
 import { NotificationServices, notificationState } from '@/services/NotificationServices';
 import { firstSplashState } from '@/views/SplashLogo';

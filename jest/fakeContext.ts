@@ -1,6 +1,6 @@
 // A screen's context for controllers tested without a screen: a stack that records what it is
 // asked, and a dialog stack of its own.
-import type { AppContext, Navigator, ScreenParams } from '@/globals/AppContext';
+import type { AppContext, Navigator, ScreenParams } from '@/globals/navigation/AppContext';
 import { DialogStack } from '@/globals/dialogs/DialogStack';
 
 export interface FakeContext extends AppContext {

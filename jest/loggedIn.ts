@@ -1,5 +1,5 @@
 // Presets the stored user, as a login would have left it.
-import { UserType, writeStoredUser, type StoredUser } from '@/globals/StoredUser';
+import { UserType, writeStoredUser, type StoredUser } from '@/globals/session/StoredUser';
 
 export async function logInAs(type: UserType, id = '7'): Promise<void> {
   const user: StoredUser =

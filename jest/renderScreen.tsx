@@ -2,7 +2,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import type { ScreenParams } from '@/globals/AppContext';
+import type { ScreenParams } from '@/globals/navigation/AppContext';
 import { ControllerRegistry } from '@/globals/controller/ControllerBuilder';
 import { DialogHost } from '@/globals/dialogs/DialogHost';
 import { DialogStack } from '@/globals/dialogs/DialogStack';

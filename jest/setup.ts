@@ -29,7 +29,7 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 1 },
 }));
 jest.mock('expo-font', () => require('./fakes/font'));
-jest.mock('@/globals/chunk', () => require('./fakes/chunk'));
+jest.mock('@/globals/loading/chunk', () => require('./fakes/chunk'));
 jest.mock('@/platform/hostResolver', () => require('./fakes/hostResolver'));
 jest.mock('@/platform/urlLauncher', () => require('./fakes/urlLauncher'));
 jest.mock('@/platform/push', () => require('./fakes/push'));

@@ -7,8 +7,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chunk, useChunk } from './globals/chunk';
-import { useAfterPaint } from './globals/useAfterPaint';
+import { chunk, useChunk } from './globals/loading/chunk';
+import { useAfterPaint } from './globals/loading/useAfterPaint';
 import { FirstSplash, startFirstSplash } from './views/SplashLogo';
 
 const retryAfterMs = 2000;

@@ -5,13 +5,13 @@ import { fakePush } from '~/jest/fakes/push';
 import { localNotifications } from '@/platform/localNotifications';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { optionsFor } from './firebase_options';
-import type { AppContext } from './globals/AppContext';
+import type { AppContext } from './globals/navigation/AppContext';
 import { useController } from './globals/controller/ControllerBuilder';
 import { ScreenController } from './globals/controller/ScreenController';
-import { useScreenContext } from './globals/useScreenContext';
+import { useScreenContext } from './globals/navigation/useScreenContext';
 import { AppLanguage } from './I10n/AppLanguage';
 import { MyApp } from './main';
-import { navigationRef } from './globals/rootNavigation';
+import { navigationRef } from './globals/navigation/rootNavigation';
 import { registerTestScreens } from '~/jest/testScreens';
 import { logInAs } from '~/jest/loggedIn';
 

@@ -4,7 +4,7 @@ import { StrictMode, useEffect, useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { DefaultFirebaseOptions } from './firebase_options';
-import { buildContext } from './globals/AppContext';
+import { buildContext } from './globals/navigation/AppContext';
 import { white } from './globals/commonStyles';
 import { ControllerRegistry } from './globals/controller/ControllerBuilder';
 import { DialogStack } from './globals/dialogs/DialogStack';
@@ -15,7 +15,11 @@ import {
   resolveLocale,
   type AppLocalizations,
 } from './I10n/app_localizations';
-import { flushWaitingNavigation, navigationRef, rootNavigator } from './globals/rootNavigation';
+import {
+  flushWaitingNavigation,
+  navigationRef,
+  rootNavigator,
+} from './globals/navigation/rootNavigation';
 import { AppFrame } from './navigation/AppFrame';
 import { Listeners, useHeard } from './platform/listeners';
 import { lockPortrait } from './platform/orientation';

@@ -1,8 +1,9 @@
 // The app's late-arriving code, recorded, so that tests render screens at once as the phones'
 // single bundle does: everything is loaded beforehand.
-import type { Chunk } from '@/globals/chunk';
+import type { Chunk } from '@/globals/loading/chunk';
 
-const actual = jest.requireActual<typeof import('@/globals/chunk')>('@/globals/chunk');
+const actual =
+  jest.requireActual<typeof import('@/globals/loading/chunk')>('@/globals/loading/chunk');
 const everyChunk = new Set<Chunk<unknown>>();
 
 export const useChunk = actual.useChunk;

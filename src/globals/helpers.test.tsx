@@ -6,10 +6,10 @@ import { fakeHosts, type HostAnswer } from '~/jest/fakes/hostResolver';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
 import { registerTestScreens } from '~/jest/testScreens';
-import type { AppContext } from './AppContext';
+import type { AppContext } from './navigation/AppContext';
 import { CommonSetting } from './CommonSetting';
 import { connectivityChecker, isSafeLink, launchURL, noLinkText } from './helpers';
-import { useScreenContext } from './useScreenContext';
+import { useScreenContext } from './navigation/useScreenContext';
 
 describe('connectivityChecker', () => {
   const ok = ['1.2.3.4'];

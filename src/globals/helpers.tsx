@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { hostResolver } from '@/platform/hostResolver';
 import { NetworkLookupError } from '@/platform/hostResolverTypes';
 import { urlLauncher, type LaunchMode } from '@/platform/urlLauncher';
-import type { AppContext, ScreenParams } from './AppContext';
+import type { AppContext, ScreenParams } from './navigation/AppContext';
 import { CommonSetting } from './CommonSetting';
-import type { Page } from './routeArgs';
+import type { Page } from './navigation/routeArgs';
 import { DialogCard } from './widgets/DialogCard';
 import { RaisedButton } from './widgets/RaisedButton';
 
-export type { Page } from './routeArgs';
+export type { Page } from './navigation/routeArgs';
 
 function params(page: Page): ScreenParams {
   return { args: page.args ?? [] };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/globals/decode';
+import type { JsonObject } from '@/globals/server/decode';
 import { messageFields, MessageRecord } from './MessageRecord';
 
 /** One received message, the student's or the parent's. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/globals/decode';
+import type { JsonObject } from '@/globals/server/decode';
 import { messageFields, MessageRecord } from './MessageRecord';
 
 /** One message that a student or parent sent; read as a received one is. */

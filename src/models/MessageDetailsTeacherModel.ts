@@ -1,4 +1,4 @@
-import { textOrEmpty, type JsonObject } from '@/globals/decode';
+import { textOrEmpty, type JsonObject } from '@/globals/server/decode';
 
 /** One message a teacher sent; every text is empty when missing, the date as sent. */
 export class MessageDetailsTeacherModel {

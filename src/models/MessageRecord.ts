@@ -1,5 +1,5 @@
-import type { ParsedDate } from '@/globals/dates';
-import { requiredDate, text, type JsonObject } from '@/globals/decode';
+import type { ParsedDate } from '@/globals/server/dates';
+import { requiredDate, text, type JsonObject } from '@/globals/server/decode';
 
 /** What a received and a sent message both carry, read by the same rules. */
 export abstract class MessageRecord {

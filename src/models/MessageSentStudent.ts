@@ -1,5 +1,5 @@
-import type { ParsedDate } from '@/globals/dates';
-import { requiredDate, text, validated, type JsonObject } from '@/globals/decode';
+import type { ParsedDate } from '@/globals/server/dates';
+import { requiredDate, text, validated, type JsonObject } from '@/globals/server/decode';
 
 /** One row of a student's or parent's sent list. */
 export class MessageSentStudent {

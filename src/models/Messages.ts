@@ -1,5 +1,5 @@
-import type { ParsedDate } from '@/globals/dates';
-import { integer, requiredDate, text, validated, type JsonObject } from '@/globals/decode';
+import type { ParsedDate } from '@/globals/server/dates';
+import { integer, requiredDate, text, validated, type JsonObject } from '@/globals/server/decode';
 
 /** One row of an inbox, the student's or the parent's. */
 export class Messages {

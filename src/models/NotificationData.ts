@@ -1,4 +1,4 @@
-import { asObject, text, type JsonObject } from '@/globals/decode';
+import { asObject, text, type JsonObject } from '@/globals/server/decode';
 
 /** What a push message carries, as JSON text, under its data key "data". */
 class NotificationData {

@@ -1,4 +1,4 @@
-import { text, type JsonObject } from '@/globals/decode';
+import { text, type JsonObject } from '@/globals/server/decode';
 
 /** The contact script's reply; only the status is acted on. */
 export class Requsts {

@@ -1,4 +1,4 @@
-import { textOrEmpty, type JsonObject } from '@/globals/decode';
+import { textOrEmpty, type JsonObject } from '@/globals/server/decode';
 
 /** One row of a teacher's sent list; every text is empty when missing, the date as sent. */
 export class SentMessagesTeacher {

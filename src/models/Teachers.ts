@@ -1,4 +1,4 @@
-import { text, validated, type JsonObject } from '@/globals/decode';
+import { text, validated, type JsonObject } from '@/globals/server/decode';
 
 /**
  * One entry of the list of teachers. Entries are told apart by identity, never by id: the

@@ -1,4 +1,4 @@
-import { anyValue, text, type JsonObject } from '@/globals/decode';
+import { anyValue, text, type JsonObject } from '@/globals/server/decode';
 
 const periodKeys = [
   'class1',

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ScreenParams } from '@/globals/AppContext';
+import type { ScreenParams } from '@/globals/navigation/AppContext';
 import { mainColor, white } from '@/globals/commonStyles';
 import {
   ControllerRegistryProvider,

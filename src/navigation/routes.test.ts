@@ -1,7 +1,7 @@
 // What the compiler refuses: `npm run typecheck` fails if any line marked below compiles.
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { pushPage, pushPageReplacement } from '@/globals/helpers';
-import type { ScreenName } from '@/globals/routeArgs';
+import type { ScreenName } from '@/globals/navigation/routeArgs';
 import { routeTable } from '@/services/NotificationServices';
 import { routes, stackScreens } from './routes';
 

@@ -7,7 +7,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScreenParams } from '@/globals/AppContext';
+import type { ScreenParams } from '@/globals/navigation/AppContext';
 import { appText } from '@/globals/commonStyles';
 import {
   alwaysSentText,
@@ -21,7 +21,7 @@ import {
   shownText,
   wholeRole,
   type ArgReaders,
-} from '@/globals/routeArgs';
+} from '@/globals/navigation/routeArgs';
 import { useTranslate } from '@/I10n/app_localizations';
 import { AlbumsScreen } from '@/views/albums/AlbumsScreen';
 import { PhotosAlbum } from '@/views/albums/PhotosAlbum';
@@ -180,7 +180,7 @@ export const routes = routeTable({
 type Routes = typeof routes;
 
 // Fills the screen names and argument types of every module that pushes or reads arguments.
-declare module '@/globals/routeArgs' {
+declare module '@/globals/navigation/routeArgs' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteReaders extends ReadersOf<Routes> {}
 }

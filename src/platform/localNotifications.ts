@@ -1,8 +1,8 @@
 // Local notifications through expo-notifications, on the one Android channel the app uses.
 
 import { Platform } from 'react-native';
-import * as Notifications from './expoNotifications';
 
+import * as Notifications from './expoNotifications';
 import type { LocalNotification, LocalNotificationsAdapter } from './localNotificationTypes';
 
 export const CHANNEL_ID = 'high_importance_channel';

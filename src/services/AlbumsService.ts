@@ -1,6 +1,6 @@
-import { decodeList } from '@/globals/decode';
-import { storedSchool } from '@/globals/StoredUser';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { decodeList } from '@/globals/server/decode';
+import { storedSchool } from '@/globals/session/StoredUser';
+import { buildUrl, endpoint, requestJson } from '@/globals/server/request';
 import { Photo } from '@/models/AppInfo/photo';
 import { Gallery } from '@/models/new/gallery_model';
 import { Videos } from '@/models/new/videos_model';

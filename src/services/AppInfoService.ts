@@ -1,6 +1,6 @@
-import { decodeFirst, decodeList } from '@/globals/decode';
-import { storedSchool } from '@/globals/StoredUser';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { decodeFirst, decodeList } from '@/globals/server/decode';
+import { storedSchool } from '@/globals/session/StoredUser';
+import { buildUrl, endpoint, requestJson } from '@/globals/server/request';
 import { AboutSchool } from '@/models/AppInfo/aboutSchool';
 import { Subjects } from '@/models/AppInfo/subject';
 import { SubjectDetails } from '@/models/AppInfo/subjectDetails';

@@ -4,7 +4,7 @@ import { deferred } from '~/jest/deferred';
 import { fakePush } from '~/jest/fakes/push';
 import { logInAs } from '~/jest/loggedIn';
 import { holdNextReply, withStandIn } from '~/jest/standIn';
-import { clearStoredUser, UserType } from '@/globals/StoredUser';
+import { clearStoredUser, UserType } from '@/globals/session/StoredUser';
 import { credentials } from '@/platform/credentials';
 import { openPreferences } from '@/platform/preferences';
 import { push } from '@/platform/push';

@@ -2,9 +2,9 @@
 // The password travels in the query, the server's form; the URL is never logged and no error
 // carries it.
 
-import { asObject, DecodeError, text, textOrEmpty } from '@/globals/decode';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
-import { UserType, writeStoredUser, type StoredUser } from '@/globals/StoredUser';
+import { asObject, DecodeError, text, textOrEmpty } from '@/globals/server/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/server/request';
+import { UserType, writeStoredUser, type StoredUser } from '@/globals/session/StoredUser';
 import { push } from '@/platform/push';
 
 export const loginDone = 'done';

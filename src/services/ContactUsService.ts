@@ -1,5 +1,5 @@
-import { asObject } from '@/globals/decode';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { asObject } from '@/globals/server/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/server/request';
 import { Requsts } from '@/models/Requsts';
 
 /** The contact form's script. The form travels in the query; the POST has no body. */

@@ -1,5 +1,5 @@
-import { decodeFirstOrNothing } from '@/globals/decode';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { decodeFirstOrNothing } from '@/globals/server/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/server/request';
 import { DepartmentDataModel } from '@/models/DepartmentDataModel';
 
 /** The article of one office or department. */

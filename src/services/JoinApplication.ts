@@ -1,5 +1,5 @@
-import { asObject, text } from '@/globals/decode';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { asObject, text } from '@/globals/server/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/server/request';
 
 /** The admission form's texts, as typed. */
 export interface ApplicationForm {

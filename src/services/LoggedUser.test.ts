@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { withStandIn } from '~/jest/standIn';
-import type { ParsedDate } from '@/globals/dates';
-import type { JsonObject } from '@/globals/decode';
+import type { ParsedDate } from '@/globals/server/dates';
+import type { JsonObject } from '@/globals/server/decode';
 import { AskedQuestion } from '@/models/Student/askedQuestion';
 import { AskedQuestionDetails } from '@/models/Student/askedQuestionDetails';
 import { Books } from '@/models/Student/books';

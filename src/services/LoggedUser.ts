@@ -1,8 +1,8 @@
 // The student area's client of the school server: ten reads, each a list of records in reply
 // order. Controllers pass the stored "id" as the student id; nothing here reads the phone.
 
-import { decodeList, type JsonObject } from '@/globals/decode';
-import { buildUrl, endpoint, requestJson, type Query } from '@/globals/request';
+import { decodeList, type JsonObject } from '@/globals/server/decode';
+import { buildUrl, endpoint, requestJson, type Query } from '@/globals/server/request';
 import { AskedQuestion } from '@/models/Student/askedQuestion';
 import { AskedQuestionDetails } from '@/models/Student/askedQuestionDetails';
 import { Books } from '@/models/Student/books';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { withStandIn } from '~/jest/standIn';
-import { formatDate } from '@/globals/dates';
-import type { JsonObject } from '@/globals/decode';
+import { formatDate } from '@/globals/server/dates';
+import type { JsonObject } from '@/globals/server/decode';
 import { MessageDetails } from '@/models/MessageDetails';
 import { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
 import { Messages } from '@/models/Messages';

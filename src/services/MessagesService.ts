@@ -1,5 +1,5 @@
-import { decodeList } from '@/globals/decode';
-import { endpoint, requestJson } from '@/globals/request';
+import { decodeList } from '@/globals/server/decode';
+import { endpoint, requestJson } from '@/globals/server/request';
 import { MessageDetails } from '@/models/MessageDetails';
 import { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
 import { Messages } from '@/models/Messages';

@@ -3,13 +3,13 @@
 
 import { Platform } from 'react-native';
 
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { CommonSetting } from '@/globals/CommonSetting';
 import { showTheDialog } from '@/globals/helpers';
 import { notificationFromJson } from '@/models/NotificationData';
-import { storedRole, type UserType } from '@/globals/StoredUser';
-import { rootNavigator } from '@/globals/rootNavigation';
-import type { ScreenArgs, ScreenName } from '@/globals/routeArgs';
+import { storedRole, type UserType } from '@/globals/session/StoredUser';
+import { rootNavigator } from '@/globals/navigation/rootNavigation';
+import type { ScreenArgs, ScreenName } from '@/globals/navigation/routeArgs';
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/pushTypes';

@@ -2,13 +2,13 @@
 import { logInAs } from '~/jest/loggedIn';
 import { withStandIn } from '~/jest/standIn';
 import type { FaultKind } from '~/server/standIn';
-import { formatDate } from '@/globals/dates';
+import { formatDate } from '@/globals/server/dates';
 import { StudentInfoModel } from '@/models/new/student_info_model';
 import { StudentListModel } from '@/models/new/student_list_model';
 import { Attendance } from '@/models/parents/attendance';
 import { ReportDetails } from '@/models/parents/reportDetails';
 import { Report } from '@/models/parents/reports';
-import { writeStoredUser } from '@/globals/StoredUser';
+import { writeStoredUser } from '@/globals/session/StoredUser';
 import { credentials } from '@/platform/credentials';
 import { ParentService } from './ParentsService';
 

@@ -1,5 +1,5 @@
-import { asObject, decodeFirst, decodeList } from '@/globals/decode';
-import { buildUrl, emptyBodyIsNothing, endpoint, requestJson } from '@/globals/request';
+import { asObject, decodeFirst, decodeList } from '@/globals/server/decode';
+import { buildUrl, emptyBodyIsNothing, endpoint, requestJson } from '@/globals/server/request';
 import { MessageDetails } from '@/models/MessageDetails';
 import { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
 import { Messages } from '@/models/Messages';
@@ -9,7 +9,7 @@ import { StudentListModel } from '@/models/new/student_list_model';
 import { Attendance } from '@/models/parents/attendance';
 import { ReportDetails } from '@/models/parents/reportDetails';
 import { Report } from '@/models/parents/reports';
-import { storedParentCredentials } from '@/globals/StoredUser';
+import { storedParentCredentials } from '@/globals/session/StoredUser';
 import { readMailList, sendMail, type MailService, type RecipientKind } from './mailRequests';
 
 /**

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { withStandIn } from '~/jest/standIn';
-import { buildUrl, requestJson } from '@/globals/request';
+import { buildUrl, requestJson } from '@/globals/server/request';
 import { StarScreenServices } from './StarScreenServices';
 
 const server = withStandIn();

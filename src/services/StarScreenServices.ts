@@ -1,5 +1,5 @@
-import { decodeFirst, decodeList } from '@/globals/decode';
-import { buildUrl, endpoint, requestJson } from '@/globals/request';
+import { decodeFirst, decodeList } from '@/globals/server/decode';
+import { buildUrl, endpoint, requestJson } from '@/globals/server/request';
 import { DepartmentModel } from '@/models/DepartmentModel';
 import { MainAboutModel } from '@/models/MainAboutModel';
 import { SlideShowImage } from '@/models/SlideShowImage';

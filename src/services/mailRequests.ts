@@ -1,8 +1,8 @@
 // What the student's and the parent's mail share: the one interface the message screens call,
 // whichever role's service they picked, and the requests behind it.
 
-import { asObject, decodeList, text, type JsonObject } from '@/globals/decode';
-import { buildUrl, requestJson, type Query, type RequestOptions } from '@/globals/request';
+import { asObject, decodeList, text, type JsonObject } from '@/globals/server/decode';
+import { buildUrl, requestJson, type Query, type RequestOptions } from '@/globals/server/request';
 import type { MessageDetails } from '@/models/MessageDetails';
 import type { MessageDetailsStudent } from '@/models/MessageDetailsStudent';
 import type { Messages } from '@/models/Messages';

@@ -1,4 +1,4 @@
-import type { UserRole } from '@/globals/routeArgs';
+import type { UserRole } from '@/globals/navigation/routeArgs';
 import type { MailService } from './mailRequests';
 import { MessagesService } from './MessagesService';
 import { ParentService } from './ParentsService';

@@ -1,5 +1,5 @@
-import { decodeList } from '@/globals/decode';
-import { buildUrl, emptyBodyIsNothing, requestJson } from '@/globals/request';
+import { decodeList } from '@/globals/server/decode';
+import { buildUrl, emptyBodyIsNothing, requestJson } from '@/globals/server/request';
 import { Schedule } from '@/models/schedule';
 
 /** The timetable's script; whoever makes it sets the address, and nothing goes without one. */

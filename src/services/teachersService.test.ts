@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
-
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-
 import type { Config } from '@jest/types';
 
 import { withStandIn } from '~/jest/standIn';

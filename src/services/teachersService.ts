@@ -1,5 +1,5 @@
-import { asObject, decodeList, text } from '@/globals/decode';
-import { buildUrl, emptyBodyIsNothing, endpoint, requestJson } from '@/globals/request';
+import { asObject, decodeList, text } from '@/globals/server/decode';
+import { buildUrl, emptyBodyIsNothing, endpoint, requestJson } from '@/globals/server/request';
 import { MessageDetailsTeacherModel } from '@/models/MessageDetailsTeacherModel';
 import { SentMessagesTeacher } from '@/models/SentMessagesTeacher';
 import { Category } from '@/models/teacher/Category';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeHosts } from '~/jest/fakes/hostResolver';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { AccountMenuState } from '@/globals/widgets/AccountMenu';
 import { registerTestScreens } from '~/jest/testScreens';
 import { openPreferences } from '@/platform/preferences';

@@ -1,5 +1,5 @@
-import type { AppContext } from '@/globals/AppContext';
-import { useScreenContext } from '@/globals/useScreenContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import {
   AccountMenu,
   AccountMenuState,

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { writeStoredUser, type StoredUser } from '@/globals/StoredUser';
+import { writeStoredUser, type StoredUser } from '@/globals/session/StoredUser';
 
 const server = withStandIn();
 

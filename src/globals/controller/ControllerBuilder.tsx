@@ -8,9 +8,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useHeard } from '@/platform/listeners';
-
-import { ReadArgsContext } from '../routeArgs';
-import { peekSchool } from '../StoredUser';
+import { ReadArgsContext } from '../navigation/routeArgs';
+import { peekSchool } from '../session/StoredUser';
 import type { ControllerClass, ScreenController } from './ScreenController';
 
 interface Registration {

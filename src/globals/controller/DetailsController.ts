@@ -1,9 +1,9 @@
 // The shape of the logged-in detail screens: the item's id from the arguments, one request that
 // also names the user, and the hide-text flag of the reply's first record.
 
-import { storedId } from '../StoredUser';
-import type { ScreenName, ScreenReads } from '../routeArgs';
-import type { AppContext } from '../AppContext';
+import { storedId } from '../session/StoredUser';
+import type { ScreenName, ScreenReads } from '../navigation/routeArgs';
+import type { AppContext } from '../navigation/AppContext';
 import { ScreenController, type ScreenOptions } from './ScreenController';
 
 export interface DetailsOptions extends ScreenOptions {

@@ -1,5 +1,5 @@
-import type { AppContext } from '../AppContext';
-import { openAttachment } from '../attachments';
+import type { AppContext } from '../navigation/AppContext';
+import { openAttachment } from '../server/attachments';
 import { ItemDetailsController, type ItemScreen } from './DetailsController';
 
 /** The details of records that may carry a file text and a file link. */

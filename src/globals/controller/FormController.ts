@@ -4,10 +4,10 @@
 
 import type { ReactNode } from 'react';
 
-import type { AppContext } from '../AppContext';
+import type { AppContext } from '../navigation/AppContext';
 import { showTheDialog } from '../helpers';
 import { closeAfter, doneMassage } from '../widgets/doneMassage';
-import type { ScreenName } from '../routeArgs';
+import type { ScreenName } from '../navigation/routeArgs';
 import { ScreenController, type ScreenOptions } from './ScreenController';
 
 /** What a send came back with: the reply, or nothing readable. */

@@ -1,8 +1,8 @@
 // The shape of the logged-in lists: one request that names the user, the standard load, and the
 // empty flag. A list controller is its request and nothing else.
 
-import { storedId } from '../StoredUser';
-import type { ScreenName } from '../routeArgs';
+import { storedId } from '../session/StoredUser';
+import type { ScreenName } from '../navigation/routeArgs';
 import { ScreenController } from './ScreenController';
 
 export abstract class ListController<

@@ -2,7 +2,6 @@
 // whether its screen has gone, and the connectivity check.
 
 import { Listeners } from '@/platform/listeners';
-
 import { connectivityChecker } from '../helpers';
 
 export abstract class ObservedState {

@@ -1,9 +1,9 @@
 // The base of every screen controller: flags, listeners, and the standard start-up, load and retry
 // that nearly every screen follows. A controller's own steps override or reuse these.
 
-import type { AppContext } from '../AppContext';
+import type { AppContext } from '../navigation/AppContext';
 import { showTheDialog } from '../helpers';
-import type { ScreenName, ScreenReads } from '../routeArgs';
+import type { ScreenName, ScreenReads } from '../navigation/routeArgs';
 import { NotificationServices } from '@/services/NotificationServices';
 import { ObservedState } from './ObservedState';
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Listeners, useHeard } from '@/platform/listeners';
-
 import { DialogLabelContext } from './DialogsContext';
 import type { DialogStack } from './DialogStack';
 import { holdFocus } from './holdFocus';

@@ -6,9 +6,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHeard } from '@/platform/listeners';
-
-import { storedId } from '../StoredUser';
-import type { AppContext } from '../AppContext';
+import { storedId } from '../session/StoredUser';
+import type { AppContext } from '../navigation/AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
 import { notConnectedText, notConnectedTitle } from '../controller/ScreenController';

@@ -30,9 +30,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mapLauncher } from '@/platform/mapLauncher';
 import { useHeard } from '@/platform/listeners';
-import { clearStoredUser } from '../StoredUser';
+import { clearStoredUser } from '../session/StoredUser';
 import { shareSheet } from '@/platform/share';
-import { buildContext, type AppContext } from '../AppContext';
+import { buildContext, type AppContext } from '../navigation/AppContext';
 import { CommonSetting } from '../CommonSetting';
 import { DialogHost } from '../dialogs/DialogHost';
 import { useDialogs } from '../dialogs/DialogsContext';

@@ -2,7 +2,7 @@
 // drawer is open; a read or request that ends after it closed changes nothing.
 
 import { SocialLinkModel } from '@/models/SocialLinkModel';
-import { readStoredUser, UserType } from '../StoredUser';
+import { readStoredUser, UserType } from '../session/StoredUser';
 import { AppInfoService } from '@/services/AppInfoService';
 import { ObservedState } from '../controller/ObservedState';
 

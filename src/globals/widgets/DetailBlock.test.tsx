@@ -7,8 +7,8 @@ import { withStandIn } from '~/jest/standIn';
 import { registerTestScreens } from '~/jest/testScreens';
 import { useController } from '../controller/ControllerBuilder';
 import { ScreenController } from '../controller/ScreenController';
-import { writeStoredUser } from '../StoredUser';
-import { useScreenContext } from '../useScreenContext';
+import { writeStoredUser } from '../session/StoredUser';
+import { useScreenContext } from '../navigation/useScreenContext';
 import { DetailBlocks } from './DetailBlock';
 
 const server = withStandIn();

@@ -9,8 +9,8 @@ import { mainColor } from '../commonStyles';
 import { boundedText } from '../shownText';
 import type { ScreenController } from '../controller/ScreenController';
 import { AppBtn } from './AppBtn';
-import { HtmlView } from './HtmlView';
-import { elementChars, frameBudget, ListScreen, type EmptyView } from './ListScreen';
+import { HtmlView } from './html/HtmlView';
+import { elementChars, frameBudget, ListScreen, type EmptyView } from './list/ListScreen';
 
 type DetailLook = 'record' | 'message' | 'teacherMessage';
 

@@ -16,7 +16,7 @@ import {
 
 import { pushPage } from '../helpers';
 import { firstLines } from '../shownText';
-import { useControlContext } from './controlContext';
+import { useControlContext } from '../navigation/controlContext';
 
 interface MeasuredLine {
   text: string;

@@ -3,7 +3,6 @@ import { Platform, Text, type TextStyle } from 'react-native';
 
 import * as Font from '@/platform/fonts';
 import { Listeners, useHeard } from '@/platform/listeners';
-
 import { iconGlyphs } from './IconGlyphs';
 
 /** Only the icons the app draws: a name outside the subset fails typecheck. */

@@ -3,17 +3,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
-import { rootNavigator } from '../rootNavigation';
+import { rootNavigator } from '../navigation/rootNavigation';
 import { registerTestScreens } from '~/jest/testScreens';
 import { mainColor } from '../commonStyles';
 import { DialogHost } from '../dialogs/DialogHost';
 import { DialogsContext } from '../dialogs/DialogsContext';
 import { DialogStack } from '../dialogs/DialogStack';
-import { TextHolder } from '../TextHolder';
+import { TextHolder } from './form/TextHolder';
 import { AppBtn } from './AppBtn';
 import { cutFromHeight, cutFromLines, ExpandableText } from './ExpandableText';
-import { HtmlView } from './HtmlView';
-import { InputFiled } from './InputFiled';
+import { HtmlView } from './html/HtmlView';
+import { InputFiled } from './form/InputFiled';
 import { NetworkPicture } from './NetworkPicture';
 
 function withDialogs(node: React.ReactElement) {

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AppContext } from '../AppContext';
+import type { AppContext } from '../navigation/AppContext';
 import { mainColor, white } from '../commonStyles';
 import { useDialogLabelId } from '../dialogs/DialogsContext';
 import type { DialogHandle } from '../dialogs/DialogStack';

@@ -8,11 +8,11 @@ import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { registerTestScreens } from '~/jest/testScreens';
 import { openPreferences } from '@/platform/preferences';
-import { TextHolder } from '../TextHolder';
+import { TextHolder } from './form/TextHolder';
 import { ContainerCardWidget, HomeCard, HomeWorkCard, UICard } from './cards';
 import { ExpandableText } from './ExpandableText';
-import { HtmlView } from './HtmlView';
-import { InputFiled } from './InputFiled';
+import { HtmlView } from './html/HtmlView';
+import { InputFiled } from './form/InputFiled';
 
 withStandIn();
 

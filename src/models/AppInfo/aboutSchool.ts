@@ -1,4 +1,4 @@
-import { text, validated, type JsonObject } from '@/globals/decode';
+import { text, validated, type JsonObject } from '@/globals/server/decode';
 
 /** One of the school's documents: its HTML text and picture. */
 export class AboutSchool {

@@ -1,4 +1,4 @@
-import { text, validated, type JsonObject } from '@/globals/decode';
+import { text, validated, type JsonObject } from '@/globals/server/decode';
 
 /** One photo of an album. */
 export class Photo {

@@ -1,4 +1,4 @@
-import { optionalDate, text, validated, type JsonObject } from '@/globals/decode';
+import { optionalDate, text, validated, type JsonObject } from '@/globals/server/decode';
 
 /** A row of the student's asked questions. */
 export class AskedQuestion {

@@ -1,5 +1,5 @@
-import { optionalDate, text, type JsonObject } from '@/globals/decode';
-import type { ParsedDate } from '@/globals/dates';
+import { optionalDate, text, type JsonObject } from '@/globals/server/decode';
+import type { ParsedDate } from '@/globals/server/dates';
 
 /** One record of an asked question's details. */
 export class AskedQuestionDetails {

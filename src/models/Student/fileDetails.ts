@@ -1,5 +1,5 @@
-import { requiredDate, text, validated, type JsonObject } from '@/globals/decode';
-import type { ParsedDate } from '@/globals/dates';
+import { requiredDate, text, validated, type JsonObject } from '@/globals/server/decode';
+import type { ParsedDate } from '@/globals/server/dates';
 
 /** One record of a file's details. */
 export class FileDetails {

@@ -1,4 +1,4 @@
-import { text, type JsonObject } from '@/globals/decode';
+import { text, type JsonObject } from '@/globals/server/decode';
 
 /** A row of the files list; its date stays the server's text. */
 export class Files {

@@ -1,4 +1,4 @@
-import { anyValue, text, type JsonObject } from '@/globals/decode';
+import { anyValue, text, type JsonObject } from '@/globals/server/decode';
 
 /** A row of the homework list; its date stays the server's text. */
 export class HomeWork {

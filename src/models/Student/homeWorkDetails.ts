@@ -1,5 +1,5 @@
-import { anyValue, requiredDate, text, validated, type JsonObject } from '@/globals/decode';
-import type { ParsedDate } from '@/globals/dates';
+import { anyValue, requiredDate, text, validated, type JsonObject } from '@/globals/server/decode';
+import type { ParsedDate } from '@/globals/server/dates';
 
 /** One record of a homework's details. */
 export class HomeWorkDetails {

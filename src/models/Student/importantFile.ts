@@ -1,4 +1,4 @@
-import { text, type JsonObject } from '@/globals/decode';
+import { text, type JsonObject } from '@/globals/server/decode';
 
 /** A row of the important files: its description and the link the row opens. */
 export class ImportantFile {

@@ -1,4 +1,4 @@
-import { text, type JsonObject } from '@/globals/decode';
+import { text, type JsonObject } from '@/globals/server/decode';
 
 /** A photo album: its id, title and cover picture. */
 export class Gallery {

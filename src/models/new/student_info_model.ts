@@ -1,4 +1,4 @@
-import { text, type JsonObject } from '@/globals/decode';
+import { text, type JsonObject } from '@/globals/server/decode';
 
 /** One child's school record: the school ("class1"), the grade ("class2"), the class ("class3"). */
 export class StudentInfoModel {

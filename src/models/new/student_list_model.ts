@@ -1,4 +1,4 @@
-import { DecodeError, isObject, text, type JsonObject } from '@/globals/decode';
+import { DecodeError, isObject, text, type JsonObject } from '@/globals/server/decode';
 
 /** One person of the child list: a child, or the parent's own record. */
 export class Info {

@@ -1,4 +1,4 @@
-import { text, type JsonObject } from '@/globals/decode';
+import { text, type JsonObject } from '@/globals/server/decode';
 
 /** A video of the school: thumbnail and link ("file" is kept but nothing shows it). */
 export class Videos {

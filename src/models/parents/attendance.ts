@@ -1,5 +1,5 @@
-import { requiredDate, text, type JsonObject } from '@/globals/decode';
-import type { ParsedDate } from '@/globals/dates';
+import { requiredDate, text, type JsonObject } from '@/globals/server/decode';
+import type { ParsedDate } from '@/globals/server/dates';
 
 /** One attendance row; a row without a readable date fails the whole list. */
 export class Attendance {

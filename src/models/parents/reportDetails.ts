@@ -1,4 +1,4 @@
-import { text, validated, type JsonObject } from '@/globals/decode';
+import { text, validated, type JsonObject } from '@/globals/server/decode';
 
 /** One block of a report; "text" is HTML, "date" the server's text. */
 export class ReportDetails {

@@ -1,4 +1,4 @@
-import { text, validated, type JsonObject } from '@/globals/decode';
+import { text, validated, type JsonObject } from '@/globals/server/decode';
 
 /** One report row; "date" stays as the server wrote it. */
 export class Report {

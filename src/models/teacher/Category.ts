@@ -1,4 +1,4 @@
-import { text, type JsonObject } from '@/globals/decode';
+import { text, type JsonObject } from '@/globals/server/decode';
 
 /** An entry of the department, level and class pickers; a placeholder holds only a name. */
 export class Category {

@@ -1,4 +1,4 @@
-import { textOrEmpty, validated, type JsonObject } from '@/globals/decode';
+import { textOrEmpty, validated, type JsonObject } from '@/globals/server/decode';
 
 /** An entry of the teacher's question bank; a missing title or date shows as an empty line. */
 export class QuestionBankTeacher {

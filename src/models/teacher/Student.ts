@@ -1,4 +1,4 @@
-import { text, type JsonObject } from '@/globals/decode';
+import { text, type JsonObject } from '@/globals/server/decode';
 
 /** A pupil of a class, with the name of the pupil's parent. */
 export class Student {

@@ -1,4 +1,4 @@
-import { text, validated, type JsonObject } from '@/globals/decode';
+import { text, validated, type JsonObject } from '@/globals/server/decode';
 
 /** A row of the teacher's report list; the dates stay as the server wrote them. */
 export class TeacherReport {

@@ -1,4 +1,4 @@
-import type { EmptyView } from '@/globals/widgets/ListScreen';
+import type { EmptyView } from '@/globals/widgets/list/ListScreen';
 
 /** What the student's two file lists show when they have no file. */
 export const noFilesView: EmptyView = {

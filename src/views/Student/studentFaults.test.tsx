@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logInAs } from '~/jest/loggedIn';
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import { UserType } from '@/globals/StoredUser';
+import { UserType } from '@/globals/session/StoredUser';
 
 const server = withStandIn();
 

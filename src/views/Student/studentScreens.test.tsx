@@ -6,7 +6,7 @@ import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { linesOf } from '~/jest/texts';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
-import { clearStoredUser, UserType } from '@/globals/StoredUser';
+import { clearStoredUser, UserType } from '@/globals/session/StoredUser';
 import { NotificationServices } from '@/services/NotificationServices';
 import { HomeWorkDetailsController } from './homeWorkDetails/controller/HomeWorkDetailsController';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeLauncher } from '~/jest/fakes/urlLauncher';
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { openPreferences } from '@/platform/preferences';
 import { NotificationServices } from '@/services/NotificationServices';
 import { AlbumController } from './controller/AlbumController';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { mainColor, white } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen } from '@/globals/widgets/ListScreen';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen } from '@/globals/widgets/list/ListScreen';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { AlbumController } from './controller/AlbumController';
 import { firstLines, shown } from '@/globals/shownText';

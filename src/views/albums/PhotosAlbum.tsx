@@ -3,8 +3,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen } from '@/globals/widgets/ListScreen';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen } from '@/globals/widgets/list/ListScreen';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { PhotosAlbumsController } from './controller/PhotosAlbumsController';
 import { firstLines } from '@/globals/shownText';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { white } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { HtmlView } from '@/globals/widgets/HtmlView';
-import { htmlInset } from '@/globals/widgets/HtmlViewRules';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { HtmlView } from '@/globals/widgets/html/HtmlView';
+import { htmlInset } from '@/globals/widgets/html/HtmlViewRules';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import {

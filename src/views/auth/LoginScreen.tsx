@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { mainColor, white } from '@/globals/commonStyles';
 import { ControllerBuilder } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { AppBtn } from '@/globals/widgets/AppBtn';
-import { Dropdown } from '@/globals/widgets/Dropdown';
-import { InputFiled } from '@/globals/widgets/InputFiled';
+import { Dropdown } from '@/globals/widgets/form/Dropdown';
+import { InputFiled } from '@/globals/widgets/form/InputFiled';
 import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import {
   LoginController,

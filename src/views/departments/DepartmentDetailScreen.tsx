@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { mainColor } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { FramedScroll } from '@/globals/widgets/FramedScroll';
-import { HtmlView } from '@/globals/widgets/HtmlView';
+import { HtmlView } from '@/globals/widgets/html/HtmlView';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { TitleBar } from '@/globals/widgets/TitleBar';

@@ -1,6 +1,6 @@
 // One office or department: its picture, title and description, or the no-information view.
 
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import type { DepartmentDataModel } from '@/models/DepartmentDataModel';
 import { departmentServices, type DepartmentServices } from '@/services/DepartmentServices';

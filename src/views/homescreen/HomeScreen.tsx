@@ -14,17 +14,16 @@ import {
   type ImageSourcePropType,
   type ListRenderItemInfo,
 } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appText, mainColor, white } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { boundedText } from '@/globals/shownText';
-import { useAfterPaint } from '@/globals/useAfterPaint';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useAfterPaint } from '@/globals/loading/useAfterPaint';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { AppDrawerHost } from '@/globals/widgets/AppDrawer';
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { ContainerCardWidget, HomeCard } from '@/globals/widgets/cards';
 import { Carousel } from '@/globals/widgets/Carousel';
 import { ErrorView } from '@/globals/widgets/ErrorView';

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, Image } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { AppBtn } from '@/globals/widgets/AppBtn';
 import { Carousel } from '@/globals/widgets/Carousel';
-import { HtmlView } from '@/globals/widgets/HtmlView';
+import { HtmlView } from '@/globals/widgets/html/HtmlView';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { NewsDetailsController } from './controller/NewsDetailsController';

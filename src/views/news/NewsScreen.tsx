@@ -1,9 +1,9 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { shown } from '@/globals/shownText';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { ListTile } from '@/globals/widgets/ListTile';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/list/ListScreen';
+import { ListTile } from '@/globals/widgets/list/ListTile';
 import { NewsController } from './controller/NewsController';
 
 const noNewsListText = 'ليس هناك اي اخبار الان';

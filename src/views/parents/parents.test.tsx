@@ -11,7 +11,7 @@ import { controllerScope } from '@/globals/controller/ControllerBuilder';
 import { Info, StudentListModel } from '@/models/new/student_list_model';
 import { ReportDetails } from '@/models/parents/reportDetails';
 import { Report } from '@/models/parents/reports';
-import { writeStoredUser } from '@/globals/StoredUser';
+import { writeStoredUser } from '@/globals/session/StoredUser';
 import { credentials } from '@/platform/credentials';
 import { openPreferences } from '@/platform/preferences';
 import { NotificationServices } from '@/services/NotificationServices';

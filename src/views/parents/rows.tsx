@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { mainColor } from '@/globals/commonStyles';
 import { boundedText } from '@/globals/shownText';
-import { ForwardArrow, TileRow } from '@/globals/widgets/ListTile';
+import { ForwardArrow, TileRow } from '@/globals/widgets/list/ListTile';
 
 /** A row underlined in the main colour, ending in a forward arrow; inert without onPress. */
 export function UnderlinedRow({

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mainColor, teal, white } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { Carousel } from '@/globals/widgets/Carousel';
 import { ExpandableText } from '@/globals/widgets/cards';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';

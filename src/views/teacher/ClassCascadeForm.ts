@@ -3,9 +3,9 @@
 
 import type { ReactNode } from 'react';
 
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { showTheDialog } from '@/globals/helpers';
-import type { PickerRow } from '@/globals/widgets/FormPage';
+import type { PickerRow } from '@/globals/widgets/form/FormPage';
 import { FormController } from '@/globals/controller/FormController';
 import type { ScreenOptions } from '@/globals/controller/ScreenController';
 import { PickerCascade } from '@/globals/controller/PickerCascade';

@@ -8,7 +8,7 @@ import type { FaultKind } from '~/server/standIn';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
 import { Schedule } from '@/models/schedule';
 import { TeacherReport } from '@/models/teacher/TeacherReport';
-import { UserType } from '@/globals/StoredUser';
+import { UserType } from '@/globals/session/StoredUser';
 import { ReportController } from './reportScreen/controller/report_controller';
 import { SchedulesController } from './schedule/controller/SchedulesController';
 

@@ -1,8 +1,8 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { ListTile } from '@/globals/widgets/ListTile';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/list/ListScreen';
+import { ListTile } from '@/globals/widgets/list/ListTile';
 import { shown } from '@/globals/shownText';
 import { AskedQuestionController } from './controller/asked_question_controller';
 

@@ -1,6 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { formatDate } from '@/globals/dates';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { formatDate } from '@/globals/server/dates';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { shown } from '@/globals/shownText';
 import { DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { AskedQuestionDetailsController } from './controller/asked_question_details_controller';

@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { ListTile } from '@/globals/widgets/ListTile';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/list/ListScreen';
+import { ListTile } from '@/globals/widgets/list/ListTile';
 import { shown } from '@/globals/shownText';
 import { BookController } from './controller/BookController';
 

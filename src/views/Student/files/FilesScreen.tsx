@@ -1,8 +1,8 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { FileCard } from '@/globals/widgets/cards';
-import { ListScreen } from '@/globals/widgets/ListScreen';
+import { ListScreen } from '@/globals/widgets/list/ListScreen';
 import { noFilesView } from '../noFilesView';
 import { FileScreenController } from './controller/FileScreenController';
 

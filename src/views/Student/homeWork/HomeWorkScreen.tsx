@@ -2,9 +2,9 @@ import { Pressable } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { HomeWorkCard } from '@/globals/widgets/cards';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { ListScreen, type EmptyView } from '@/globals/widgets/list/ListScreen';
 import { anyAsText } from '@/globals/shownText';
 import { HomeWorkController } from './controller/HomeWorkController';
 

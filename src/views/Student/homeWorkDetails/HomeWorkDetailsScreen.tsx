@@ -1,6 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { formatDate } from '@/globals/dates';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { formatDate } from '@/globals/server/dates';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { anyAsText, shown } from '@/globals/shownText';
 import { attachmentButton, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { HomeWorkDetailsController } from './controller/HomeWorkDetailsController';

@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { FileCard } from '@/globals/widgets/cards';
-import { ListScreen } from '@/globals/widgets/ListScreen';
+import { ListScreen } from '@/globals/widgets/list/ListScreen';
 import { noFilesView } from '../noFilesView';
 import { ImportantFilesController } from './controller/ImportantFilesController';
 

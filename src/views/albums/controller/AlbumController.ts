@@ -1,4 +1,4 @@
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { ScreenController } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
 import type { Gallery } from '@/models/new/gallery_model';

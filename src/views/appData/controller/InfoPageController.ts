@@ -1,5 +1,5 @@
 import { ScreenController } from '@/globals/controller/ScreenController';
-import type { ScreenName } from '@/globals/routeArgs';
+import type { ScreenName } from '@/globals/navigation/routeArgs';
 import type { AboutSchool } from '@/models/AppInfo/aboutSchool';
 import { AppInfoService } from '@/services/AppInfoService';
 

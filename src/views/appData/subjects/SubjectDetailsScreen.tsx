@@ -1,10 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { HtmlView } from '@/globals/widgets/HtmlView';
-import { htmlInset } from '@/globals/widgets/HtmlViewRules';
-import { ListScreen } from '@/globals/widgets/ListScreen';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { HtmlView } from '@/globals/widgets/html/HtmlView';
+import { htmlInset } from '@/globals/widgets/html/HtmlViewRules';
+import { ListScreen } from '@/globals/widgets/list/ListScreen';
 import { NetworkPicture } from '@/globals/widgets/NetworkPicture';
 import { SubjectDetailsController } from './controller/SubjectDetailsController';
 import { boundedText, shown } from '@/globals/shownText';

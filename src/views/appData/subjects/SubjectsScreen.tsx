@@ -1,9 +1,9 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { shown } from '@/globals/shownText';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen } from '@/globals/widgets/ListScreen';
-import { ListTile } from '@/globals/widgets/ListTile';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen } from '@/globals/widgets/list/ListScreen';
+import { ListTile } from '@/globals/widgets/list/ListTile';
 import { SubjectController } from './controller/SubjectController';
 
 const noSubjectsText = 'ليس هناك مناهج متاحه الان';

@@ -1,9 +1,9 @@
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { FormController } from '@/globals/controller/FormController';
 import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
 import { showTheDialog } from '@/globals/helpers';
-import { TextHolder } from '@/globals/TextHolder';
-import { UserType } from '@/globals/StoredUser';
+import { TextHolder } from '@/globals/widgets/form/TextHolder';
+import { UserType } from '@/globals/session/StoredUser';
 import { AuthService, loginDone } from '@/services/AuthService';
 
 export const typePlaceholder = 'اختار نوع المستخدم';

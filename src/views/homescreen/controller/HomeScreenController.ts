@@ -1,7 +1,7 @@
 import { checkOffline } from '@/globals/controller/ObservedState';
 import { ScreenController, type BegunStartUp } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
-import { peekSchool, storedSchool } from '@/globals/StoredUser';
+import { peekSchool, storedSchool } from '@/globals/session/StoredUser';
 import type { Gallery } from '@/models/new/gallery_model';
 import type { NewsModel } from '@/models/new/news';
 import type { Videos } from '@/models/new/videos_model';

@@ -1,5 +1,5 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { MessageDetailsController } from './controller/MessageDetailsController';
 import { MessageDetailsPage } from './rows';
 

@@ -6,7 +6,7 @@ import { logInAs } from '~/jest/loggedIn';
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
-import { UserType } from '@/globals/StoredUser';
+import { UserType } from '@/globals/session/StoredUser';
 import type { FaultKind } from '~/server/types';
 import { NotificationServices } from '@/services/NotificationServices';
 import { MessageDetailsController } from './controller/MessageDetailsController';

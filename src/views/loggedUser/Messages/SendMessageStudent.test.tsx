@@ -8,7 +8,7 @@ import { logInAs } from '~/jest/loggedIn';
 import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
-import { UserType } from '@/globals/StoredUser';
+import { UserType } from '@/globals/session/StoredUser';
 import { registerTestScreens } from '~/jest/testScreens';
 import type { FaultKind } from '~/server/types';
 import {

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { shown } from '@/globals/shownText';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { Dropdown } from '@/globals/widgets/Dropdown';
-import { FormPage } from '@/globals/widgets/FormPage';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { Dropdown } from '@/globals/widgets/form/Dropdown';
+import { FormPage } from '@/globals/widgets/form/FormPage';
 import {
   recipientEntries,
   recipientPlaceholder,

@@ -1,5 +1,5 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { SentMessageDetailsController } from './controller/SentMessageDetailsController';
 import { MessageDetailsPage } from './rows';
 

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { mainColor } from '@/globals/commonStyles';
-import { formatDate, type ParsedDate } from '@/globals/dates';
+import { formatDate, type ParsedDate } from '@/globals/server/dates';
 import { boundedText, shown } from '@/globals/shownText';
 import type { MessageRecord } from '@/models/MessageRecord';
 import { DetailBlocks } from '@/globals/widgets/DetailBlock';

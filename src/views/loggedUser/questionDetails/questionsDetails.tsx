@@ -1,5 +1,5 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { shown } from '@/globals/shownText';
 import { attachmentButton, DetailBlocks } from '@/globals/widgets/DetailBlock';
 import { QuestionDetailsController } from './controller/question_details_controller';

@@ -1,8 +1,8 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { shown } from '@/globals/shownText';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { QuestionBankList } from '@/globals/widgets/QuestionBankList';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { QuestionBankList } from '@/globals/widgets/list/QuestionBankList';
 import { QuestionBankController } from './controller/question_bank_controller';
 
 /** The student's question bank; the teacher's is another screen of its own. */

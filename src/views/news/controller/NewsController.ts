@@ -1,6 +1,6 @@
 import { ScreenController } from '@/globals/controller/ScreenController';
 import type { NewsModel } from '@/models/new/news';
-import { storedSchool } from '@/globals/StoredUser';
+import { storedSchool } from '@/globals/session/StoredUser';
 import { AppInfoService } from '@/services/AppInfoService';
 
 export class NewsController extends ScreenController {

@@ -1,6 +1,6 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { FormPage } from '@/globals/widgets/FormPage';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { FormPage } from '@/globals/widgets/form/FormPage';
 import { ContactUsController } from './controller/ContactUsController';
 
 /** The contact form: four checked inputs and a send control. */

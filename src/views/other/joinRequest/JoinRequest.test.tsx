@@ -6,7 +6,7 @@ import { fakeHosts } from '~/jest/fakes/hostResolver';
 import { renderScreen, type RenderedScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { AppBtn } from '@/globals/widgets/AppBtn';
-import { InputFiled } from '@/globals/widgets/InputFiled';
+import { InputFiled } from '@/globals/widgets/form/InputFiled';
 import { registerTestScreens } from '~/jest/testScreens';
 
 function Beneath() {

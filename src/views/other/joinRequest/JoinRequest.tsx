@@ -3,9 +3,9 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { mainColor, teal, white } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { AppBtn } from '@/globals/widgets/AppBtn';
-import { InputFiled, type KeyboardKind } from '@/globals/widgets/InputFiled';
+import { InputFiled, type KeyboardKind } from '@/globals/widgets/form/InputFiled';
 import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { Loader } from '@/views/Loader';
 import { JoinRequestController, type ApplicationField } from './controller/JoinRequestController';

@@ -1,9 +1,9 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { formatDate } from '@/globals/dates';
+import { formatDate } from '@/globals/server/dates';
 import { shown } from '@/globals/shownText';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
-import { ListTile } from '@/globals/widgets/ListTile';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/list/ListScreen';
+import { ListTile } from '@/globals/widgets/list/ListTile';
 import { AttendanceController } from './controller/attandance_controller';
 
 const noAttendanceView: EmptyView = {

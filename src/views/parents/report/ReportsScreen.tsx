@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ReportList } from '@/globals/widgets/ReportList';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ReportList } from '@/globals/widgets/list/ReportList';
 import { ReportController } from './controller/report_controller';
 
 /** The reports on the parent's child: a row names the teacher and opens the report's text. */

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { boundedText, shown } from '@/globals/shownText';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { HtmlView } from '@/globals/widgets/HtmlView';
-import { ListScreen } from '@/globals/widgets/ListScreen';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { HtmlView } from '@/globals/widgets/html/HtmlView';
+import { ListScreen } from '@/globals/widgets/list/ListScreen';
 import { ReportDetailedController } from './controller/report_detail_controller';
 
 export function ReportsDetailScreen() {

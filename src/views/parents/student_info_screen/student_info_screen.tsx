@@ -4,7 +4,7 @@ import { mainColor } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
 import { boundedText } from '@/globals/shownText';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { ScreenFrame } from '@/globals/widgets/ScreenFrame';
 import { UnderlinedRow } from '../rows';
 import { StudentInfoController } from './controller/student_info_controller';

@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/list/ListScreen';
 import { UnderlinedRow } from '../rows';
 import { StudentListController } from './controller/student_list_controller';
 

@@ -6,7 +6,7 @@ import { pushPage } from '@/globals/helpers';
 import type { DepartmentModel } from '@/models/DepartmentModel';
 import type { MainAboutModel } from '@/models/MainAboutModel';
 import type { SlideShowImage } from '@/models/SlideShowImage';
-import { forgetSchool, storeSchool } from '@/globals/StoredUser';
+import { forgetSchool, storeSchool } from '@/globals/session/StoredUser';
 import { StarScreenServices } from '@/services/StarScreenServices';
 import { beginHomeScreen } from '@/views/homescreen/controller/HomeScreenController';
 

@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { DetailBlocks } from '@/globals/widgets/DetailBlock';
-import type { EmptyView } from '@/globals/widgets/ListScreen';
+import type { EmptyView } from '@/globals/widgets/list/ListScreen';
 import { MessageDetailsController } from './controller/MessageDetailsController';
 
 const noInformationView: EmptyView = {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useController } from '@/globals/controller/ControllerBuilder';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { QuestionBankList } from '@/globals/widgets/QuestionBankList';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { QuestionBankList } from '@/globals/widgets/list/QuestionBankList';
 import { QuestionBankController } from './controller/question_bank_controller';
 
 /** The teacher's question bank: one card per entry; a tap only ripples. */

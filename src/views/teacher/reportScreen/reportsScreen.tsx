@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ReportList } from '@/globals/widgets/ReportList';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ReportList } from '@/globals/widgets/list/ReportList';
 import { ReportController } from './controller/report_controller';
 
 /** The teacher's report list; a row names the pupil and opens the report's text. */

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mainColor } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { anyAsText, boundedText, shown } from '@/globals/shownText';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { ListScreen, type EmptyView } from '@/globals/widgets/ListScreen';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { ListScreen, type EmptyView } from '@/globals/widgets/list/ListScreen';
 import { SchedulesController } from './controller/SchedulesController';
 
 const noSchedulesView: EmptyView = {

@@ -7,7 +7,7 @@ import { logInAs } from '~/jest/loggedIn';
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import type { FaultKind } from '~/server/standIn';
-import { UserType } from '@/globals/StoredUser';
+import { UserType } from '@/globals/session/StoredUser';
 
 const server = withStandIn();
 

@@ -1,7 +1,7 @@
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { Level } from '@/views/teacher/ClassCascadeForm';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { FormPage, PickerBox } from '@/globals/widgets/FormPage';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { FormPage, PickerBox } from '@/globals/widgets/form/FormPage';
 import { Loader } from '@/views/Loader';
 import { SendReportController } from './controller/send_report_controller';
 

@@ -1,8 +1,8 @@
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { ItemDetailsController } from '@/globals/controller/DetailsController';
 import type { HomeWorkDetails } from '@/models/Student/homeWorkDetails';
 import { LoggedUser } from '@/services/LoggedUser';
-import { openAttachment } from '@/globals/attachments';
+import { openAttachment } from '@/globals/server/attachments';
 
 export class HomeWorkDetailsController extends ItemDetailsController<
   HomeWorkDetails,

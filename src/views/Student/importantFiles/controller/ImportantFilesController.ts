@@ -1,8 +1,8 @@
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { ListController } from '@/globals/controller/ListController';
 import type { ImportantFile } from '@/models/Student/importantFile';
 import { LoggedUser } from '@/services/LoggedUser';
-import { openAttachment } from '@/globals/attachments';
+import { openAttachment } from '@/globals/server/attachments';
 
 export class ImportantFilesController extends ListController<ImportantFile> {
   protected fetch(id: string | undefined): Promise<ImportantFile[]> {

@@ -1,7 +1,7 @@
 import { ListController } from '@/globals/controller/ListController';
 import type { Messages } from '@/models/Messages';
 import { mailService } from '@/services/mailService';
-import type { UserRole } from '@/globals/routeArgs';
+import type { UserRole } from '@/globals/navigation/routeArgs';
 
 /** The inbox of the student ([1]) or the parent (anything else). */
 export class MessageScreenController extends ListController<Messages, 'MessagesScreen'> {

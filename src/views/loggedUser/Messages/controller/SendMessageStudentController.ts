@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { FormController } from '@/globals/controller/FormController';
 import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
 import { showTheDialog } from '@/globals/helpers';
-import type { UserRole } from '@/globals/routeArgs';
-import { TextHolder } from '@/globals/TextHolder';
+import type { UserRole } from '@/globals/navigation/routeArgs';
+import { TextHolder } from '@/globals/widgets/form/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
-import { storedId } from '@/globals/StoredUser';
+import { storedId } from '@/globals/session/StoredUser';
 import { Teachers } from '@/models/Teachers';
 import type { RecipientKind } from '@/services/mailRequests';
 import { mailService } from '@/services/mailService';

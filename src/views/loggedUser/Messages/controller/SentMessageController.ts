@@ -1,7 +1,7 @@
 import { ListController } from '@/globals/controller/ListController';
 import type { MessageSentStudent } from '@/models/MessageSentStudent';
 import { mailService } from '@/services/mailService';
-import type { UserRole } from '@/globals/routeArgs';
+import type { UserRole } from '@/globals/navigation/routeArgs';
 
 /** The sent list of the student ([1]) or the parent (anything else). */
 export class SentMessageController extends ListController<

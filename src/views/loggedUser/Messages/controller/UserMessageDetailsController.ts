@@ -1,6 +1,6 @@
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { DetailsController } from '@/globals/controller/DetailsController';
-import type { UserRole } from '@/globals/routeArgs';
+import type { UserRole } from '@/globals/navigation/routeArgs';
 import type { MessageRecord } from '@/models/MessageRecord';
 
 /** One message of the student or the parent, opened with [userRole, message id]. */

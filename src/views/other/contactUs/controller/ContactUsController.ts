@@ -1,9 +1,9 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { FormController } from '@/globals/controller/FormController';
-import { TextHolder } from '@/globals/TextHolder';
+import { TextHolder } from '@/globals/widgets/form/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
 import { ContactUsService } from '@/services/ContactUsService';
 

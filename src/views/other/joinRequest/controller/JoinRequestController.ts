@@ -1,8 +1,8 @@
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { FormController } from '@/globals/controller/FormController';
 import { notConnectedText, notConnectedTitle } from '@/globals/controller/ScreenController';
 import { pushPage } from '@/globals/helpers';
-import { TextHolder } from '@/globals/TextHolder';
+import { TextHolder } from '@/globals/widgets/form/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
 import { JoinApplication, type ApplicationForm } from '@/services/JoinApplication';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { shown } from '@/globals/shownText';
 import { Level } from '@/views/teacher/ClassCascadeForm';
-import { useScreenContext } from '@/globals/useScreenContext';
-import { Dropdown } from '@/globals/widgets/Dropdown';
-import { FormPage, PickerBox, type PickerRow } from '@/globals/widgets/FormPage';
+import { useScreenContext } from '@/globals/navigation/useScreenContext';
+import { Dropdown } from '@/globals/widgets/form/Dropdown';
+import { FormPage, PickerBox, type PickerRow } from '@/globals/widgets/form/FormPage';
 import {
   kindEntries,
   kindPlaceholder,

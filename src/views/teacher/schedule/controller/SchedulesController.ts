@@ -1,5 +1,5 @@
 import { ListController } from '@/globals/controller/ListController';
-import { endpoint } from '@/globals/request';
+import { endpoint } from '@/globals/server/request';
 import type { Schedule } from '@/models/schedule';
 import { TeacherScheduleService } from '@/services/teacherSchedule';
 

@@ -1,11 +1,11 @@
 import { isValidElement, type ReactNode } from 'react';
 
 import { logInAs } from '~/jest/loggedIn';
-import type { AppContext, Navigator } from '@/globals/AppContext';
+import type { AppContext, Navigator } from '@/globals/navigation/AppContext';
 import { DialogStack } from '@/globals/dialogs/DialogStack';
 import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
-import { UserType } from '@/globals/StoredUser';
+import { UserType } from '@/globals/session/StoredUser';
 import { SendReportController, type ReportService } from './send_report_controller';
 
 interface Call {

@@ -1,8 +1,8 @@
 import { logInAs } from '~/jest/loggedIn';
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { DialogStack } from '@/globals/dialogs/DialogStack';
 import * as helpers from '@/globals/helpers';
-import { UserType } from '@/globals/StoredUser';
+import { UserType } from '@/globals/session/StoredUser';
 import { Category } from '@/models/teacher/Category';
 import { Student } from '@/models/teacher/Student';
 import {

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AppContext } from '@/globals/AppContext';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import {
   ClassCascadeForm,
   isBlank,
@@ -9,9 +9,9 @@ import {
   type PickerEntry,
 } from '@/views/teacher/ClassCascadeForm';
 import { showTheDialog } from '@/globals/helpers';
-import { TextHolder } from '@/globals/TextHolder';
+import { TextHolder } from '@/globals/widgets/form/TextHolder';
 import { failureIcon, successIcon } from '@/globals/widgets/doneMassage';
-import { storedId } from '@/globals/StoredUser';
+import { storedId } from '@/globals/session/StoredUser';
 import { Student } from '@/models/teacher/Student';
 import type { RecipientKind } from '@/services/mailRequests';
 import { TeacherService } from '@/services/teachersService';

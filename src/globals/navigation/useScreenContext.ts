@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useLocalizations } from '@/I10n/app_localizations';
 import { buildContext, type AppContext } from './AppContext';
-import { useDialogs } from './dialogs/DialogsContext';
+import { useDialogs } from '../dialogs/DialogsContext';
 import { stackNavigator } from './rootNavigation';
 import { ReadArgsContext } from './routeArgs';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Icon } from './Icon';
+import { Icon } from '../Icon';
 import { ListTile } from './ListTile';
 
 // The icon font loads after the first render.

@@ -2,7 +2,7 @@
 
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { boundedText } from '../shownText';
+import { boundedText } from '../../shownText';
 
 export interface DropdownProps {
   /** The labels, in order; the value handed back is the label's index. */

@@ -6,8 +6,8 @@ import { useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useLocalizations } from '@/I10n/app_localizations';
-import { rootNavigator, stackNavigator } from '../rootNavigation';
-import { buildContext, type AppContext } from '../AppContext';
+import { rootNavigator, stackNavigator } from './rootNavigation';
+import { buildContext, type AppContext } from './AppContext';
 import { useDialogs } from '../dialogs/DialogsContext';
 
 export function useControlContext(): AppContext {

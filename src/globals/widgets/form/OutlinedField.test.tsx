@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextHolder } from '../TextHolder';
+import { TextHolder } from './TextHolder';
 import { OutlinedField } from './OutlinedField';
 
 const outlineWidth = () =>

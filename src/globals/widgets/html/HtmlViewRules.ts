@@ -3,7 +3,7 @@
 
 import { Platform, processColor } from 'react-native';
 
-import { CommonSetting } from '../CommonSetting';
+import { CommonSetting } from '../../CommonSetting';
 
 /**
  * Tags of the server's old editor, which no longer belong to HTML: their text shows, the first

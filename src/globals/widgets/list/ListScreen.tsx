@@ -13,14 +13,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mainColor } from '../commonStyles';
-import { bodyChars } from '../shownText';
-import type { ScreenController } from '../controller/ScreenController';
-import type { FailureWay } from './ErrorView';
-import { ScreenFrame } from './ScreenFrame';
+import { mainColor } from '../../commonStyles';
+import { bodyChars } from '../../shownText';
+import type { ScreenController } from '../../controller/ScreenController';
+import type { FailureWay } from '../ErrorView';
+import { ScreenFrame } from '../ScreenFrame';
 
 export interface EmptyView {
   asset: ImageSourcePropType;

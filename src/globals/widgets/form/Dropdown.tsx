@@ -7,7 +7,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { white } from '../commonStyles';
+import { white } from '../../commonStyles';
 import { dropdownBox, shownDropdown, type DropdownProps } from './DropdownEntries';
 
 export type { DropdownProps } from './DropdownEntries';

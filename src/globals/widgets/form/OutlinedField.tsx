@@ -5,10 +5,9 @@ import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useHeard } from '@/platform/listeners';
-
-import { mainColor } from '../commonStyles';
-import type { TextHolder } from '../TextHolder';
-import { Icon, type IconName } from './Icon';
+import { mainColor } from '../../commonStyles';
+import type { TextHolder } from './TextHolder';
+import { Icon, type IconName } from '../Icon';
 
 export interface OutlinedFieldProps {
   holder: TextHolder;

@@ -1,7 +1,7 @@
 // The parent's and the teacher's report lists: a row per report, or the empty view.
 
-import type { ListController } from '../controller/ListController';
-import { shown } from '../shownText';
+import type { ListController } from '../../controller/ListController';
+import { shown } from '../../shownText';
 import { ListScreen, type EmptyView } from './ListScreen';
 import { ListTile } from './ListTile';
 

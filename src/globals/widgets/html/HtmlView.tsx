@@ -15,10 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppContext } from '../AppContext';
-import { launchURL } from '../helpers';
-import { bodyChars } from '../shownText';
-import { useControlContext } from './controlContext';
+import type { AppContext } from '../../navigation/AppContext';
+import { launchURL } from '../../helpers';
+import { bodyChars } from '../../shownText';
+import { useControlContext } from '../../navigation/controlContext';
 import { parseHtml } from './HtmlParser';
 import { attribute, type HtmlElement, type HtmlNode } from './HtmlTree';
 import {

@@ -2,7 +2,7 @@
 // a time limit, a bound on the reply, and JSON decoding. Errors never carry the URL (the login URL
 // holds a password).
 
-import { CommonSetting } from './CommonSetting';
+import { CommonSetting } from '../CommonSetting';
 
 type QueryValue = string | null | undefined;
 export type Query = readonly (readonly [string, QueryValue])[];

@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 
 import { useHeard } from '@/platform/listeners';
-
-import { mainColor } from '../commonStyles';
-import type { TextHolder } from '../TextHolder';
-import { Icon } from './Icon';
+import { mainColor } from '../../commonStyles';
+import type { TextHolder } from './TextHolder';
+import { Icon } from '../Icon';
 
 export type KeyboardKind =
   'text' | 'number' | 'phone' | 'emailAddress' | 'streetAddress' | 'datetime' | 'multiline';

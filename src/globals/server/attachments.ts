@@ -1,8 +1,8 @@
 // Files attached to the student's records and to the question bank's: the phone opens them, and a
 // link that does not open says so.
 
-import type { AppContext } from './AppContext';
-import { openLink } from './helpers';
+import type { AppContext } from '../navigation/AppContext';
+import { openLink } from '../helpers';
 
 const cannotDownloadTitle = 'لا يمكن تحميل هذا الملف';
 /** Its trailing blank is part of the text. */

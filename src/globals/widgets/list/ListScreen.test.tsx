@@ -4,10 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '~/jest/renderScreen';
 import { registerTestScreens } from '~/jest/testScreens';
-import type { AppContext } from '../AppContext';
-import { useController } from '../controller/ControllerBuilder';
-import { ScreenController } from '../controller/ScreenController';
-import { useScreenContext } from '../useScreenContext';
+import type { AppContext } from '../../navigation/AppContext';
+import { useController } from '../../controller/ControllerBuilder';
+import { ScreenController } from '../../controller/ScreenController';
+import { useScreenContext } from '../../navigation/useScreenContext';
 import { ListScreen } from './ListScreen';
 
 let reply: string[] = [];

@@ -4,12 +4,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppContext } from '../AppContext';
-import { mainColor } from '../commonStyles';
-import type { ScreenController } from '../controller/ScreenController';
+import type { AppContext } from '../../navigation/AppContext';
+import { mainColor } from '../../commonStyles';
+import type { ScreenController } from '../../controller/ScreenController';
 import { Dropdown, type DropdownProps } from './Dropdown';
 import { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '../ScreenFrame';
 import { Loader } from '@/views/Loader';
 
 interface FormPageProps {

@@ -2,7 +2,7 @@
 // its size, the text lookup and the dialog host.
 
 import type { AppLocalizations } from '@/I10n/app_localizations';
-import type { DialogStack } from './dialogs/DialogStack';
+import type { DialogStack } from '../dialogs/DialogStack';
 import type { ScreenName } from './routeArgs';
 
 export interface ScreenParams {

@@ -2,8 +2,8 @@
 
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ListController } from '../controller/ListController';
-import { HomeWorkCard } from './cards';
+import type { ListController } from '../../controller/ListController';
+import { HomeWorkCard } from '../cards';
 import { ListScreen, type EmptyView } from './ListScreen';
 
 const noQuestionsView: EmptyView = {

@@ -4,9 +4,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mainColor } from '../commonStyles';
-import { boundedText } from '../shownText';
-import { Icon } from './Icon';
+import { mainColor } from '../../commonStyles';
+import { boundedText } from '../../shownText';
+import { Icon } from '../Icon';
 
 interface ListTileProps {
   title: string;
