@@ -128,7 +128,6 @@ export const sampleLogins = {
   },
 } as const;
 
-/** The drop-down's label of each role. */
 /** The admission application's fields, by their hints, in the form's order. */
 export const applicationHints = [
   'الاسم',
@@ -156,6 +155,7 @@ export const applicationHints = [
   'الصندوق البريدي',
 ];
 
+/** The drop-down's label of each role. */
 export const roleLabels = { STUDENT: 'طالب', PARENTS: 'ولي امر', TEACHER: 'مدرس' } as const;
 
 /** Covered screens stay in the page, hidden: only what shows counts. */
