@@ -2,6 +2,7 @@
 // a time limit, a bound on the reply, and JSON decoding. Errors never carry the URL (the login URL
 // holds a password).
 
+import { openReply, type HttpMethod, type HttpReply } from '@/platform/httpReply';
 import { CommonSetting } from '../CommonSetting';
 
 type QueryValue = string | null | undefined;
@@ -41,8 +42,6 @@ export function buildUrl(url: string, query: Query = []): string {
   return url.endsWith('?') ? url + joined : `${url}?${joined}`;
 }
 
-type Method = 'GET' | 'POST';
-
 export interface RequestOptions {
   /**
    * The reads whose server answers "nothing" with an empty body: it reads as undefined, which JSON
@@ -60,15 +59,15 @@ export const emptyBodyIsNothing: RequestOptions = { emptyBodyIsNothing: true };
  */
 export async function requestJson(
   url: string,
-  method: Method = 'GET',
+  method: HttpMethod = 'GET',
   options: RequestOptions = {},
 ): Promise<unknown> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), CommonSetting.requestTimeoutMs);
   try {
-    let response: Response;
+    let response: HttpReply;
     try {
-      response = await fetch(url, { method, signal: abort.signal });
+      response = await openReply(url, method, abort.signal);
     } catch {
       throw new RequestError(abort.signal.aborted ? 'request timed out' : 'request failed');
     }
@@ -76,7 +75,7 @@ export async function requestJson(
       throw new RequestError('server answered with an error', response.status);
     }
     // Without the header (a reply sent in chunks) the size is known only once it has come.
-    if (Number(response.headers.get('content-length')) > maxReplyBytes) {
+    if (Number(response.header('content-length')) > maxReplyBytes) {
       abort.abort();
       throw new RequestError('reply is too large');
     }
