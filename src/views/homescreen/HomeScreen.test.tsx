@@ -174,6 +174,52 @@ describe('opened from the start screen', () => {
     }
   });
 
+  test('replies that come in soon are there before the home screen is built', async () => {
+    const realFetch = globalThis.fetch;
+    const stackAtReply: string[][] = [];
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (!/\/(slide|news|gallery|videos)\.php/.test(String(input))) return reply;
+      const text = reply.text.bind(reply);
+      return Object.assign(Object.create(reply) as Response, {
+        status: reply.status,
+        headers: reply.headers,
+        text: async () => {
+          const body = await text();
+          stackAtReply.push(view.routeNames());
+          return body;
+        },
+      });
+    });
+    const { view } = await chooseSchool();
+    try {
+      expect(await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد')).toBeTruthy();
+      expect(stackAtReply).toEqual(Array(4).fill(['ChooseStateScreen']));
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('a slow reply: the home screen opens without it, its block loading, the rest drawn', async () => {
+    server().setFault('news.php', { kind: 'delay', ms: 1500 });
+    const { view } = await chooseSchool();
+    await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']));
+    expect(await screen.findByTestId('slides')).toBeTruthy();
+    expect(within(blockOf('home-screen')).queryByTestId('news-strip')).toBeNull();
+    expect(
+      await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+  });
+
+  test('a second school tapped while the first one opens: one home screen, the first', async () => {
+    const { view, homeRequests } = await chooseSchool();
+    fireEvent.press(screen.getByText('مدرسة التمسيلة الثانوية'));
+    expect(await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد')).toBeTruthy();
+    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']);
+    expect(homeRequests().every((path) => path.endsWith('school_type=p'))).toBe(true);
+  });
+
   test('offline as the school is chosen: nothing is sent, four loaders and the bar', async () => {
     const { view, homeRequests } = await chooseSchool({ offline: true });
     await waitFor(() => expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']));

@@ -52,14 +52,16 @@ async function begin(slides: StarScreenServices): Promise<Begun> {
 let begunEarly: { school: string | undefined; begun: Promise<Begun> } | undefined;
 
 /**
- * Begins the home screen's start-up as its school is chosen, so that the check and the requests
- * run while the screen is being built; the home screen of that school takes it as it starts.
- * Settles once the requests are out, or the check has found no connection.
+ * Begins the home screen's start-up as its school is chosen; the home screen of that school takes
+ * it as it starts. Settles once the four replies are in or one has failed, or the check has found
+ * no connection.
  */
 export function beginHomeScreen(): Promise<unknown> {
   const begun = begin(new StarScreenServices());
   begunEarly = { school: peekSchool(), begun };
-  return begun.catch(() => undefined);
+  return begun
+    .then(({ sent }): unknown => sent && Promise.all(blocks.map((block) => sent[block])))
+    .catch(() => undefined);
 }
 
 function takeBegunEarly(): Promise<Begun> | undefined {

@@ -13,6 +13,9 @@ import { beginHomeScreen } from '@/views/homescreen/controller/HomeScreenControl
 /** The stored code of each school, by its row: primary, preparatory, secondary. */
 export const schoolCodes = ['j', 'p', 's'] as const;
 
+/** How long a chosen school's home screen waits for its replies before it opens without them. */
+const homeWaitMs = 100;
+
 export class StartScreen extends ScreenController {
   imageData: SlideShowImage[] | undefined;
   about: MainAboutModel | undefined;
@@ -65,19 +68,26 @@ export class StartScreen extends ScreenController {
     this.update();
   }
 
+  /** A school's home screen is on its way: a second tap meanwhile opens nothing more. */
+  private choosing = false;
+
   async chooseSchool(index: number): Promise<void> {
     const code = schoolCodes[index];
-    if (code === undefined) return;
+    if (code === undefined || this.choosing) return;
+    this.choosing = true;
     try {
-      // Stored before the home screen opens, so that it reads the new code.
-      await storeSchool(code);
-    } catch {
-      return;
+      try {
+        // Stored before the home screen opens, so that it reads the new code.
+        await storeSchool(code);
+      } catch {
+        return;
+      }
+      // Its check and requests go out first. Replies that come in soon are drawn with the screen,
+      // in one go, rather than a frame after its loaders; a slower network opens it with them.
+      await Promise.race([beginHomeScreen(), new Promise((done) => setTimeout(done, homeWaitMs))]);
+      pushPage(this.context, { name: 'HomeScreen' });
+    } finally {
+      this.choosing = false;
     }
-    // Its check and requests go out first, so that the screen is built while they are under
-    // way: the navigator's store draws the pushed screen at once, in one go. A check that has to
-    // wait for the network holds the push no longer than this task.
-    await Promise.race([beginHomeScreen(), new Promise((done) => setTimeout(done))]);
-    pushPage(this.context, { name: 'HomeScreen' });
   }
 }
