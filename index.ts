@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { BootRoot } from './src/boot';
-import { startWithPicture } from './src/platform/splashPicture';
-import { splashLogo } from './src/views/SplashLogo';
+import { splashLogo, startWithPicture } from './src/platform/splashPicture';
 
 // The first frame shows the splash's logo along with the rest of the splash.
 startWithPicture(splashLogo, () => registerRootComponent(BootRoot));

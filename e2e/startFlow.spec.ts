@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { freshServerQuietPage, openStartScreen, serverLog, setFault } from './support';
 
@@ -51,31 +51,32 @@ test('the splash gives way to the start screen with slides, teaser and departmen
   await page.screenshot({ path: 'test-results/start-screen.png', fullPage: true });
 });
 
-test("the page's head asks for the splash's logo, the very file the splash draws", async ({
+test('the splash draws its logo in its first frame without asking for a picture', async ({
   page,
 }) => {
-  const html = await (await page.request.get('/')).text();
-  const preloaded = /<link\s+rel="preload"\s+as="image"\s+href="([^"]+)"/.exec(html)?.[1];
-  expect(preloaded).toMatch(/^\/assets\/assets\/images\/logo%202020%20new\.[0-9a-f]+\.png$/);
-  await page.goto('/');
-  const logo = page.getByTestId('splash-logo').locator('img');
-  await pictureLoaded(logo);
-  const drawn = await logo.evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
-  expect(drawn).toBe(preloaded);
-});
-
-for (const [name, logoReply] of [
-  ['fails', (route: Route) => route.abort()],
-  ['never arrives', () => undefined],
-] as const) {
-  test(`a splash logo that ${name} holds neither the splash nor the app`, async ({ page }) => {
-    await page.route(/\/logo%202020%20new\.[0-9a-f]+\.png$/, logoReply);
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect(page.getByText('المدارس', { exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('splash')).toHaveCount(0);
+  // Every picture fails: the splash's logo must not be one of them, nor hold the app back.
+  const asked: string[] = [];
+  await page.route(/\.(png|jpe?g)$/, (route) => {
+    asked.push(route.request().url());
+    return route.abort();
   });
-}
+  await page.addInitScript(() => {
+    const look = () => {
+      const logo = document.querySelector<HTMLImageElement>('[data-testid="splash-logo"] img');
+      if (logo === null) requestAnimationFrame(look);
+      else Object.assign(window, { logoInFirstFrame: logo.complete && logo.naturalWidth > 0 });
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => (window as { logoInFirstFrame?: boolean }).logoInFirstFrame))
+    .toBe(true);
+  expect(asked).toEqual([]);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByText('المدارس', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
 
 test('"اظهر المزيد" opens the more-information page', async ({ page }) => {
   await openStartScreen(page);

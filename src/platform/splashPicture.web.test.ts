@@ -1,6 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Image } from 'react-native';
 
-import { startWithPicture } from './splashPicture.web';
+import { splashLogo, startWithPicture } from './splashPicture.web';
+
+test("the web's splash logo is the emblem the phones' picture is rendered from", () => {
+  const markup = (svg: string) =>
+    svg
+      .replace(/<!--.*?-->/gs, '')
+      .replace(/\s+/g, ' ')
+      .trim();
+  const source = readFileSync(join(__dirname, '../../assets/src/emblem.svg'), 'utf8');
+  const { uri } = splashLogo as { uri: string };
+  expect(uri.startsWith('data:image/svg+xml,')).toBe(true);
+  expect(markup(decodeURIComponent(uri.slice('data:image/svg+xml,'.length)))).toBe(markup(source));
+});
 
 describe('the first render waits for the splash picture, briefly', () => {
   const picture = { uri: '/assets/logo.png' };

@@ -2,20 +2,12 @@
 // The first splash of a run is drawn by the root over everything, from the first frame until the
 // start screen takes over, so that one logo stays on screen while the app starts underneath.
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { mainColor, white } from '@/globals/commonStyles';
 import { Listeners, useHeard } from '@/platform/listeners';
+import { splashLogo } from '@/platform/splashPicture';
 
-// The web page's head asks for this file beside its first script.
-export const splashLogo = require('~/assets/images/logo 2020 new.png') as ImageSourcePropType;
 const logoSize = 600;
 
 export function SplashLogo() {
