@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import type { AppContext } from '@/globals/navigation/AppContext';
 import { mainColor, teal } from '@/globals/commonStyles';
 import { pushPage } from '@/globals/helpers';
@@ -37,7 +38,12 @@ function parentTiles(context: AppContext): MenuTile[] {
 function ParentHeader({ context }: { context: AppContext }) {
   return (
     <View style={styles.header}>
-      <Image source={require('~/assets/images/imageplaceholder-image.jpg')} style={styles.avatar} />
+      <AssetPicture
+        source={require('~/assets/images/imageplaceholder-image.jpg')}
+        width={60}
+        height={60}
+        round={30}
+      />
       <View style={styles.lines}>
         <Text style={styles.name}>{parentNameText}</Text>
         <Text style={styles.chosen}>{chosenStudentText}</Text>
@@ -69,7 +75,6 @@ export function MyAccountParent() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
   lines: { alignItems: 'flex-start', gap: 4 },
   name: { color: mainColor, fontSize: 18, fontWeight: '700', writingDirection: 'rtl' },
   chosen: { color: '#9E9E9E', fontSize: 13, writingDirection: 'rtl' },

@@ -15,7 +15,6 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import {
   Animated,
-  Image,
   Modal,
   Platform,
   Pressable,
@@ -28,6 +27,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import { mapLauncher } from '@/platform/mapLauncher';
 import { useHeard } from '@/platform/listeners';
 import { clearStoredUser } from '../session/StoredUser';
@@ -243,10 +243,11 @@ function AppDrawer() {
   return (
     <ScrollView style={styles.drawer} testID="app-drawer">
       <View style={[styles.logoBox, { height: height * 0.3 }]}>
-        <Image
+        <AssetPicture
           source={require('~/assets/images/logo 2020 new.png')}
-          style={{ height: height * 0.3, width: width * 0.4 }}
-          resizeMode="contain"
+          height={height * 0.3}
+          width={width * 0.4}
+          fit="contain"
         />
       </View>
       <View style={styles.spacer} />
@@ -283,7 +284,7 @@ function AppDrawer() {
               onPress={() => void launchURL(link ?? '', name, context)}
               android_ripple={{ color: '#FFFFFF55', borderless: true }}
             >
-              <Image source={asset} style={styles.socialIcon} />
+              <AssetPicture source={asset} width={32} height={32} />
             </Pressable>
           ))}
           <View style={styles.edge} />
@@ -355,7 +356,6 @@ const styles = StyleSheet.create({
   divider: { height: 2, backgroundColor: white, marginHorizontal: 30 },
   socialRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   edge: { width: 2 },
-  socialIcon: { width: 32, height: 32 },
   policy: { color: white, fontSize: 15, textAlign: 'center', writingDirection: 'rtl' },
   credit: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import { mainColor, white } from '../commonStyles';
 import { Icon } from './Icon';
 import { crossPicture } from './offlinePictures';
@@ -16,7 +17,7 @@ export function OfflineWidget({ onRetry }: { onRetry: () => void }) {
         <Text style={styles.label}>حاول التصال مره اخر</Text>
       </Pressable>
       <Text style={styles.text}>تحقق من اتصال الانترنت لديك</Text>
-      <Image source={crossPicture} style={styles.cross} testID="offline-cross" />
+      <AssetPicture source={crossPicture} width={20} height={20} testID="offline-cross" />
     </View>
   );
 }
@@ -32,7 +33,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: white,
   },
-  cross: { width: 20, height: 20 },
   text: { writingDirection: 'rtl', color: '#000000' },
   button: {
     flexDirection: 'row',

@@ -3,7 +3,6 @@
 
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import { CommonSetting } from '../CommonSetting';
 import { mainColor, white } from '../commonStyles';
 import { NetworkPicture } from './NetworkPicture';
@@ -42,7 +42,7 @@ export function HomeCard(props: {
     >
       <UICard>
         <View style={styles.homeCard}>
-          <Image source={props.asset} style={styles.homeCardPicture} resizeMode="contain" />
+          <AssetPicture source={props.asset} width={80} height={80} fit="contain" />
           <Text style={styles.homeCardLabel}>{props.label}</Text>
         </View>
       </UICard>
@@ -92,7 +92,12 @@ export function ContainerCardWidget(props: { title: string; brief: string }) {
   const { width, height } = useWindowDimensions();
   const pictureBox = { width, height: height * 0.11 };
   const blogs = (
-    <Image source={require('~/assets/Blogs.jpg')} style={pictureBox} resizeMode="contain" />
+    <AssetPicture
+      source={require('~/assets/Blogs.jpg')}
+      width={pictureBox.width}
+      height={pictureBox.height}
+      fit="contain"
+    />
   );
   return (
     <View style={{ width: width * 0.9, height: height * 0.22 }}>
@@ -138,7 +143,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   homeCard: { height: 98, alignItems: 'center', justifyContent: 'center' },
-  homeCardPicture: { width: 80, height: 80 },
   homeCardLabel: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },
   homeWork: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   line: { fontSize: 14, color: '#000000DE', writingDirection: 'rtl' },

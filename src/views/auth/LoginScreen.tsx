@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import type { AppContext } from '@/globals/navigation/AppContext';
 import { mainColor, white } from '@/globals/commonStyles';
 import { ControllerBuilder } from '@/globals/controller/ControllerBuilder';
@@ -50,7 +51,7 @@ class _LoginScreenState {
     return (
       <ScreenFrame controller={controller} background={white}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Image source={require('~/assets/images/logo1.png')} />
+          <AssetPicture source={require('~/assets/images/logo1.png')} />
           <View testID="login-user-name">
             <InputFiled
               controller={controller.userNameController}

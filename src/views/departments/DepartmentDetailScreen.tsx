@@ -1,7 +1,8 @@
 // A department's page: its picture, a title bar and its description, or the no-information view.
 
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import { mainColor } from '@/globals/commonStyles';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/navigation/useScreenContext';
@@ -26,10 +27,11 @@ export function DepartmentDetailScreen() {
     <ScreenFrame controller={controller}>
       {controller.noData || department === undefined ? (
         <View style={[styles.centre, { width, height }]} testID="department-no-data">
-          <Image
+          <AssetPicture
             source={require('~/assets/images/no-connection.png')}
-            style={{ width: width * 0.4, height: height * 0.4 }}
-            resizeMode="contain"
+            width={width * 0.4}
+            height={height * 0.4}
+            fit="contain"
           />
           <Text style={styles.noData}>{noDepartmentText}</Text>
         </View>

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   FlatList,
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -35,6 +34,7 @@ import type { NewsModel } from '@/models/new/news';
 import type { Videos } from '@/models/new/videos_model';
 import type { SlideShowImage } from '@/models/SlideShowImage';
 import { Loader } from '@/views/Loader';
+import { AssetPicture } from '@/platform/assetPicture';
 import { HomeScreenController, type HomeBlock } from './controller/HomeScreenController';
 
 const logo = require('~/assets/images/logo 2020 new.png');
@@ -53,11 +53,12 @@ const noVideosText = 'ليس هناك فيديوهات متاحه الان';
 export function HomeLogoTitle() {
   const { width, height } = useWindowDimensions();
   return (
-    <Image
+    <AssetPicture
       source={logo}
-      style={{ height: height * 0.07, width: width * 0.1 }}
-      resizeMode="contain"
-      accessibilityLabel="شعار مدارس البستوار"
+      height={height * 0.07}
+      width={width * 0.1}
+      fit="contain"
+      label="شعار مدارس البستوار"
     />
   );
 }

@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, Image } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { AppBtn } from '@/globals/widgets/AppBtn';
@@ -25,7 +26,10 @@ export function NewsDetailsScreen() {
           <View style={styles.column}>
             <Text style={styles.title}>{boundedText(shown(news?.title))}</Text>
             {controller.noPhotos ? (
-              <Image source={require('~/assets/images/no_image.png')} testID="no-news-pictures" />
+              <AssetPicture
+                source={require('~/assets/images/no_image.png')}
+                testID="no-news-pictures"
+              />
             ) : (
               <Carousel
                 items={controller.photos}

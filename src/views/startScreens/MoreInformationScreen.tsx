@@ -1,8 +1,9 @@
 // The about page behind the teaser's link: the logo, the about picture and its description. It
 // shares the start screen's controller, so it loads nothing of its own.
 
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import { useController } from '@/globals/controller/ControllerBuilder';
 import { useScreenContext } from '@/globals/navigation/useScreenContext';
 import { FramedScroll } from '@/globals/widgets/FramedScroll';
@@ -20,10 +21,11 @@ export function MoreInformationScreen() {
   return (
     <ScreenFrame controller={controller}>
       <View style={styles.column} testID="more-information">
-        <Image
+        <AssetPicture
           source={require('~/assets/images/logo 2020 new.png')}
-          style={{ width, height: height * 0.25 }}
-          resizeMode="contain"
+          width={width}
+          height={height * 0.25}
+          fit="contain"
         />
         <FramedScroll height={height * 0.5}>
           {picture === undefined || picture === '' ? null : (

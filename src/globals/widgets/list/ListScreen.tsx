@@ -4,7 +4,6 @@
 import { useMemo, type ReactElement } from 'react';
 import {
   FlatList,
-  Image,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AssetPicture } from '@/platform/assetPicture';
 import { mainColor } from '../../commonStyles';
 import { bodyChars } from '../../shownText';
 import type { ScreenController } from '../../controller/ScreenController';
@@ -120,7 +120,7 @@ function ListBody<T>({
     return (
       <ScrollView refreshControl={refresh} testID="empty-view">
         <View style={[styles.emptyBox, { width, height }]}>
-          <Image source={emptyView.asset} testID="empty-picture" />
+          <AssetPicture source={emptyView.asset} testID="empty-picture" />
           <Text
             style={[styles.emptyText, emptyView.textAlign !== 'default' && styles.centred]}
             testID="empty-text"
