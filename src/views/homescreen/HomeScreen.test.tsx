@@ -7,10 +7,12 @@ import { withStandIn } from '~/jest/standIn';
 import { pushPage } from '@/globals/helpers';
 import { openPreferences } from '@/platform/preferences';
 import { NotificationServices } from '@/services/NotificationServices';
-import { HomeScreenController } from './controller/HomeScreenController';
+import { fakeContext } from '~/jest/fakeContext';
+import { beginHomeScreen, HomeScreenController } from './controller/HomeScreenController';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
 
 const server = withStandIn();
+const blocks = ['slides', 'albums', 'videos', 'news'] as const;
 
 async function storeSchool(school: string | undefined): Promise<void> {
   const store = await openPreferences();
@@ -218,6 +220,20 @@ describe('opened from the start screen', () => {
     await act(async () => new Promise((done) => setTimeout(done, 300)));
     expect(view.routeNames()).toEqual(['ChooseStateScreen', 'HomeScreen']);
     expect(homeRequests().every((path) => path.endsWith('school_type=p'))).toBe(true);
+  });
+
+  test('a home screen made once the replies are in holds them at once; another school does not', async () => {
+    await storeSchool('p');
+    await beginHomeScreen();
+    const ready = new HomeScreenController(fakeContext());
+    expect(blocks.map((block) => ready.isLoading(block))).toEqual([false, false, false, false]);
+    expect(ready.newsList[0]?.title).toBe('افتتاح مختبر الحاسب الآلي الجديد');
+
+    await beginHomeScreen();
+    await storeSchool('s');
+    const other = new HomeScreenController(fakeContext());
+    expect(blocks.map((block) => other.isLoading(block))).toEqual([true, true, true, true]);
+    expect(other.newsList).toEqual([]);
   });
 
   test('offline as the school is chosen: nothing is sent, four loaders and the bar', async () => {

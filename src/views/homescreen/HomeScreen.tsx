@@ -119,7 +119,14 @@ export function HomeScreen() {
 
   const block = (name: HomeBlock, content: () => ReactNode, emptyText: string, empty: boolean) => {
     const below = name === 'albums' || name === 'videos';
-    if (below && !belowShown) return <BlockLoader width={width} />;
+    if (below && !belowShown) {
+      // Its reply already in, the block's loader would show for that one frame alone.
+      return controller.isLoading(name) ? (
+        <BlockLoader width={width} />
+      ) : (
+        <View style={[styles.belowWaiting, { width }]} />
+      );
+    }
     if (controller.blockFailed[name]) {
       return (
         <View style={styles.failedBlock}>
@@ -467,6 +474,7 @@ const styles = StyleSheet.create({
   },
   plateText: { ...appText, fontSize: 16, fontWeight: '700', color: white },
   failedBlock: { height: 200 },
+  belowWaiting: { height: 150 },
   emptyBand: { height: 160, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     color: mainColor,

@@ -1,4 +1,5 @@
 import { checkOffline } from '@/globals/controller/ObservedState';
+import type { AppContext } from '@/globals/navigation/AppContext';
 import { ScreenController, type BegunStartUp } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
 import { peekSchool, storedSchool } from '@/globals/session/StoredUser';
@@ -48,8 +49,20 @@ async function begin(slides: StarScreenServices): Promise<Begun> {
   return { offline: false, sent: send(await storedSchool(), slides) };
 }
 
-/** Begun as the school was chosen, for the home screen that opens next; taken once. */
-let begunEarly: { school: string | undefined; begun: Promise<Begun> } | undefined;
+/** The four replies, each in. */
+interface HomeReplies {
+  slides: SlideShowImage[];
+  albums: Gallery[];
+  videos: Videos[];
+  news: NewsModel[];
+}
+
+/**
+ * Begun as the school was chosen, for the home screen that opens next; taken once. `replies` is
+ * there once all four are in.
+ */
+let begunEarly:
+  { school: string | undefined; begun: Promise<Begun>; replies?: HomeReplies } | undefined;
 
 /**
  * Begins the home screen's start-up as its school is chosen; the home screen of that school takes
@@ -58,10 +71,25 @@ let begunEarly: { school: string | undefined; begun: Promise<Begun> } | undefine
  */
 export function beginHomeScreen(): Promise<unknown> {
   const begun = begin(new StarScreenServices());
-  begunEarly = { school: peekSchool(), begun };
+  const early: NonNullable<typeof begunEarly> = { school: peekSchool(), begun };
+  begunEarly = early;
   return begun
-    .then(({ sent }): unknown => sent && Promise.all(blocks.map((block) => sent[block])))
+    .then(async ({ sent }) => {
+      if (sent === undefined) return;
+      const [slides, albums, videos, news] = await Promise.all([
+        sent.slides,
+        sent.albums,
+        sent.videos,
+        sent.news,
+      ]);
+      early.replies = { slides, albums, videos, news };
+    })
     .catch(() => undefined);
+}
+
+/** The early start's replies when all are in, for this school; left for `takeBegunEarly`. */
+function repliesInEarly(): HomeReplies | undefined {
+  return begunEarly?.school === peekSchool() ? begunEarly?.replies : undefined;
 }
 
 function takeBegunEarly(): Promise<Begun> | undefined {
@@ -96,6 +124,22 @@ export class HomeScreenController extends ScreenController {
     videos: false,
     news: false,
   };
+
+  constructor(context: AppContext) {
+    super(context);
+    // Replies already in are drawn with the screen's first frame, not after its loaders; the
+    // start-up still takes them as it runs.
+    const replies = repliesInEarly();
+    if (replies === undefined) return;
+    this.slides = replies.slides;
+    this.albums = replies.albums;
+    this.videos = replies.videos;
+    this.newsList = replies.news;
+    this.slidesLoading = false;
+    this.albumsLoading = false;
+    this.videosLoading = false;
+    this.newsLoading = false;
+  }
 
   /**
    * The check and the requests, begun before the screen was built when its school was chosen;
