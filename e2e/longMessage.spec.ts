@@ -28,6 +28,6 @@ test("a message past the server's URL limit gets the failure dialog", async ({ p
   expect(await received(request, 'student_msg_send.php')).toEqual([]);
   // The refusal carries no cross-origin header, and the browser says so itself; the app is quiet.
   expect(
-    lines.filter((line) => !/^error: Access to fetch at .* blocked by CORS/.test(line)),
+    lines.filter((line) => !/^error: Access to XMLHttpRequest at .* blocked by CORS/.test(line)),
   ).toEqual([]);
 });
