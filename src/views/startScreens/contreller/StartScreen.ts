@@ -83,7 +83,8 @@ export class StartScreen extends ScreenController {
         return;
       }
       // Its check and requests go out first. Replies that come in soon are drawn with the screen,
-      // in one go, rather than a frame after its loaders; a slower network opens it with them.
+      // in one go, rather than a frame after its loaders; on a slower network it opens first, with
+      // its loaders.
       await Promise.race([beginHomeScreen(), new Promise((done) => setTimeout(done, homeWaitMs))]);
       pushPage(this.context, { name: 'HomeScreen' });
     } finally {
