@@ -135,10 +135,7 @@ export class HomeScreenController extends ScreenController {
     this.albums = replies.albums;
     this.videos = replies.videos;
     this.newsList = replies.news;
-    this.slidesLoading = false;
-    this.albumsLoading = false;
-    this.videosLoading = false;
-    this.newsLoading = false;
+    for (const block of blocks) this.setLoading(block, false);
   }
 
   /**
