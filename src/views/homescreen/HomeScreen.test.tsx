@@ -74,9 +74,12 @@ describe('the four loads', () => {
     await storeSchool('j');
     server().setFault(script, { kind: 'emptyArray' });
     renderScreen('HomeScreen');
-    // The blocks after it still load; the empty text stays once all have.
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.getByText(text)).toBeTruthy();
+    // The blocks after it still load, and the ones below the first screenful
+    // are drawn a frame later; the empty text is there once all have.
+    await waitFor(() => {
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+    });
   });
 
   test.each([
