@@ -349,8 +349,14 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
 
   const requestsLine = [];
   let sentTwice = 0;
-  /** One pass over the measured screens on a fresh page; under CPU 4× the figures carry no goal. */
-  const screens = async (page, rate) => {
+  // A single tap's figure moves by several ms between two runs of the same tree, so the first
+  // three screens' rows are the median over fresh pages, the main pass's tap included.
+  const tapSamples = new Map();
+  /**
+   * One pass over the measured screens on a fresh page; under CPU 4× the figures carry no goal.
+   * With `firstOnly`, the home, the news list and a news item only, their taps kept as samples.
+   */
+  const screens = async (page, rate, firstOnly = false) => {
     const back = () =>
       page.getByLabel('رجوع', { exact: true }).filter({ visible: true }).first().click();
     const tag = rate === 1 ? '' : ` (CPU ${rate}×)`;
@@ -424,10 +430,14 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
       sentTwice += twice.length;
       const trip = await roundTrip(sent.map((path) => `${standIn}${path}`));
       if (rate === 1) {
+        const runs = [...(tapSamples.get(name) ?? []), { took, trip }];
+        tapSamples.set(name, runs);
+        if (firstOnly) return;
+        const of = runs.length > 1 ? `, median of ${runs.length}` : '';
         row(
-          `${name}: tap to content (round trip)`,
-          took,
-          trip,
+          `${name}: tap to content (round trip)${of}`,
+          median(runs.map((run) => run.took)),
+          median(runs.map((run) => run.trip)),
           ' ms',
           (v, b) => v <= b + 50,
           '≤ +50 ms',
@@ -460,6 +470,7 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
       () => shown(page.getByTestId('list')).getByRole('button').first().click(),
       { text: 'نشكر كل من ساهم' },
     );
+    if (firstOnly) return;
     await back();
     await back();
     await shown(page.getByTestId('drawer-button')).click();
@@ -565,6 +576,11 @@ async function sideBySide(browser, page, heap, back, shown, newPage) {
     );
     await control('reset');
   };
+  for (let i = 0; i < 6; i += 1) {
+    const fresh = await newPage();
+    await screens(fresh, 1, true);
+    await fresh.close();
+  }
   await screens(page, 1);
 
   // Memory: a news item opened and closed 10 and then 100 times in all.
