@@ -142,13 +142,19 @@ export abstract class ScreenController<Name extends ScreenName = ScreenName> ext
     void this.guardedLoad();
   }
 
-  /** The standard load of a list: loader, request, flags. */
+  /**
+   * The standard load of a list: loader, request, flags. Without `showsLoader`, the screen stays
+   * as it is until the rows are in: the loader is up already, or the rows are drawn.
+   */
   protected async loadList<T>(
     request: () => Promise<T[]>,
     store: (rows: T[]) => void,
+    showsLoader = true,
   ): Promise<void> {
-    this.loading = true;
-    this.update();
+    if (showsLoader) {
+      this.loading = true;
+      this.update();
+    }
     const rows = await request();
     store(rows);
     this.empty = rows.length === 0;

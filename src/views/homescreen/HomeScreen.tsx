@@ -36,6 +36,7 @@ import type { SlideShowImage } from '@/models/SlideShowImage';
 import { Loader } from '@/views/Loader';
 import { AssetPicture } from '@/platform/assetPicture';
 import { HomeScreenController, type HomeBlock } from './controller/HomeScreenController';
+import { openNewsList } from '@/views/news/controller/NewsController';
 
 const logo = require('~/assets/images/logo 2020 new.png');
 const noPicture = require('~/assets/images/no_data_slideShow.png');
@@ -107,7 +108,7 @@ export function HomeScreen() {
     !controller.isLoading('slides') && !controller.isLoading('news'),
   );
 
-  const openNews = useCallback(() => pushPage(context, { name: 'NewsScreen' }), [context]);
+  const openNews = useCallback(() => void openNewsList(context), [context]);
   const openAlbums = useCallback(
     () => pushPage(context, { name: 'AlbumsScreen', args: [true] }),
     [context],

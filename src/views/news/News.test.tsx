@@ -6,7 +6,8 @@ import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { NewsDetailsModel, pictureSlots } from '@/models/new/news_details';
 import { openPreferences } from '@/platform/preferences';
-import { NewsController } from './controller/NewsController';
+import { fakeContext } from '~/jest/fakeContext';
+import { NewsController, openNewsList } from './controller/NewsController';
 import { NewsDetailsController } from './controller/NewsDetailsController';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
@@ -153,5 +154,76 @@ describe('news list', () => {
       empty.props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByTestId('error-view')).toBeTruthy();
+  });
+});
+
+describe('opened from the home screen', () => {
+  const newsSent = () => server().received('news.php').length;
+
+  async function openHome() {
+    const view = renderScreen('HomeScreen');
+    await screen.findByText('بدء العام الدراسي الجديد');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    return view;
+  }
+
+  test('its request goes out and its rows come in before the list is built', async () => {
+    const view = await openHome();
+    const realFetch = globalThis.fetch;
+    const stackAtReply: string[][] = [];
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (!String(input).includes('/news.php')) return reply;
+      const text = reply.text.bind(reply);
+      return Object.assign(Object.create(reply) as Response, {
+        status: reply.status,
+        headers: reply.headers,
+        text: async () => {
+          const body = await text();
+          stackAtReply.push(view.routeNames());
+          return body;
+        },
+      });
+    });
+    try {
+      fireEvent.press(screen.getByText('الأخبار'));
+      await waitFor(() => expect(stackAtReply).toHaveLength(1));
+      expect(stackAtReply).toEqual([['HomeScreen']]);
+      expect(
+        await within(await screen.findByTestId('list')).findByText('اجتماع أولياء الأمور'),
+      ).toBeTruthy();
+      expect(view.routeNames()).toEqual(['HomeScreen', 'NewsScreen']);
+      await act(async () => new Promise((done) => setTimeout(done, 100)));
+      // One for the home's strip, one for the list.
+      expect(newsSent()).toBe(2);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('a list made once the rows are in holds them at once; one for another school loads', async () => {
+    const context = fakeContext();
+    await openNewsList(context);
+    expect(context.pushed).toEqual([{ name: 'NewsScreen', args: [] }]);
+    const ready = new NewsController(context);
+    expect([ready.loading, ready.newsList[1]?.title]).toEqual([false, 'اجتماع أولياء الأمور']);
+
+    await openNewsList(context);
+    await (await openPreferences()).setString('schoolType', 's');
+    const other = new NewsController(context);
+    expect([other.loading, other.newsList]).toEqual([true, []]);
+  });
+
+  test('a slow reply: the list opens with its loader, then its rows; a second tap opens nothing', async () => {
+    const view = await openHome();
+    server().setFault('news.php', { kind: 'delay', ms: 1000 });
+    fireEvent.press(screen.getByText('الأخبار'));
+    fireEvent.press(screen.getByText('الأخبار'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', 'NewsScreen']));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    const list = await screen.findByTestId('list', {}, { timeout: 3000 });
+    expect(within(list).getByText('اجتماع أولياء الأمور')).toBeTruthy();
+    expect(view.routeNames()).toEqual(['HomeScreen', 'NewsScreen']);
+    expect(newsSent()).toBe(2);
   });
 });

@@ -1,8 +1,8 @@
-import { checkOffline } from '@/globals/controller/ObservedState';
+import { EarlyStart } from '@/globals/controller/EarlyStart';
 import type { AppContext } from '@/globals/navigation/AppContext';
 import { ScreenController, type BegunStartUp } from '@/globals/controller/ScreenController';
 import { openLink } from '@/globals/helpers';
-import { peekSchool, storedSchool } from '@/globals/session/StoredUser';
+import { storedSchool } from '@/globals/session/StoredUser';
 import type { Gallery } from '@/models/new/gallery_model';
 import type { NewsModel } from '@/models/new/news';
 import type { Videos } from '@/models/new/videos_model';
@@ -23,12 +23,6 @@ interface HomeRequests {
   news: Promise<NewsModel[]>;
 }
 
-/** The start-up's first steps: the connectivity check, then, online, the four requests. */
-interface Begun {
-  offline: boolean;
-  sent?: HomeRequests;
-}
-
 /** The four requests at once, in their order. */
 function send(school: string | undefined, slides: StarScreenServices): HomeRequests {
   const sent: HomeRequests = {
@@ -44,11 +38,6 @@ function send(school: string | undefined, slides: StarScreenServices): HomeReque
   return sent;
 }
 
-async function begin(slides: StarScreenServices): Promise<Begun> {
-  if (await checkOffline()) return { offline: true };
-  return { offline: false, sent: send(await storedSchool(), slides) };
-}
-
 /** The four replies, each in. */
 interface HomeReplies {
   slides: SlideShowImage[];
@@ -57,45 +46,28 @@ interface HomeReplies {
   news: NewsModel[];
 }
 
-/**
- * Begun as the school was chosen, for the home screen that opens next; taken once. `replies` is
- * there once all four are in.
- */
-let begunEarly:
-  { school: string | undefined; begun: Promise<Begun>; replies?: HomeReplies } | undefined;
+/** Begun as the school is chosen, for the home screen that opens next. */
+const homeStart = new EarlyStart<HomeRequests, HomeReplies>(
+  (school) => send(school, new StarScreenServices()),
+  async (sent) => {
+    const [slides, albums, videos, news] = await Promise.all([
+      sent.slides,
+      sent.albums,
+      sent.videos,
+      sent.news,
+    ]);
+    return { slides, albums, videos, news };
+  },
+);
 
-/**
- * Begins the home screen's start-up as its school is chosen; the home screen of that school takes
- * it as it starts. Settles once the four replies are in or one has failed, or the check has found
- * no connection.
- */
-export function beginHomeScreen(): Promise<unknown> {
-  const begun = begin(new StarScreenServices());
-  const early: NonNullable<typeof begunEarly> = { school: peekSchool(), begun };
-  begunEarly = early;
-  return begun
-    .then(async ({ sent }) => {
-      if (sent === undefined) return;
-      const [slides, albums, videos, news] = await Promise.all([
-        sent.slides,
-        sent.albums,
-        sent.videos,
-        sent.news,
-      ]);
-      early.replies = { slides, albums, videos, news };
-    })
-    .catch(() => undefined);
+/** Opens the stored school's home screen, its start-up begun first. */
+export function openHomeScreen(push: () => void): Promise<void> {
+  return homeStart.open(push);
 }
 
-/** The early start's replies when all are in, for this school; left for `takeBegunEarly`. */
-function repliesInEarly(): HomeReplies | undefined {
-  return begunEarly?.school === peekSchool() ? begunEarly?.replies : undefined;
-}
-
-function takeBegunEarly(): Promise<Begun> | undefined {
-  const early = begunEarly;
-  begunEarly = undefined;
-  return early !== undefined && early.school === peekSchool() ? early.begun : undefined;
+/** Begins the home screen's start-up alone, as `openHomeScreen` does before it opens. */
+export function beginHomeScreen(): Promise<void> {
+  return homeStart.begin();
 }
 
 const videoFailureTitle = 'لايمكن عرض الفيديو';
@@ -129,7 +101,7 @@ export class HomeScreenController extends ScreenController {
     super(context);
     // Replies already in are drawn with the screen's first frame, not after its loaders; the
     // start-up still takes them as it runs.
-    const replies = repliesInEarly();
+    const replies = homeStart.repliesIn();
     if (replies === undefined) return;
     this.slides = replies.slides;
     this.albums = replies.albums;
@@ -143,7 +115,7 @@ export class HomeScreenController extends ScreenController {
    * the replies are still taken only once the check has said online.
    */
   protected override startUpBegunEarly(): Promise<BegunStartUp> | undefined {
-    return takeBegunEarly()?.then(({ offline, sent }) => ({
+    return homeStart.take()?.then(({ offline, sent }) => ({
       offline,
       load: () => this.loadBlocks(sent),
     }));

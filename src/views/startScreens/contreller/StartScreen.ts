@@ -8,13 +8,10 @@ import type { MainAboutModel } from '@/models/MainAboutModel';
 import type { SlideShowImage } from '@/models/SlideShowImage';
 import { forgetSchool, storeSchool } from '@/globals/session/StoredUser';
 import { StarScreenServices } from '@/services/StarScreenServices';
-import { beginHomeScreen } from '@/views/homescreen/controller/HomeScreenController';
+import { openHomeScreen } from '@/views/homescreen/controller/HomeScreenController';
 
 /** The stored code of each school, by its row: primary, preparatory, secondary. */
 export const schoolCodes = ['j', 'p', 's'] as const;
-
-/** How long a chosen school's home screen waits for its replies before it opens without them. */
-const homeWaitMs = 100;
 
 export class StartScreen extends ScreenController {
   imageData: SlideShowImage[] | undefined;
@@ -82,11 +79,8 @@ export class StartScreen extends ScreenController {
       } catch {
         return;
       }
-      // Its check and requests go out first. Replies that come in soon are drawn with the screen,
-      // in one go, rather than a frame after its loaders; on a slower network it opens first, with
-      // its loaders.
-      await Promise.race([beginHomeScreen(), new Promise((done) => setTimeout(done, homeWaitMs))]);
-      pushPage(this.context, { name: 'HomeScreen' });
+      // Its check and requests go out first: replies that come in soon are drawn with the screen.
+      await openHomeScreen(() => pushPage(this.context, { name: 'HomeScreen' }));
     } finally {
       this.choosing = false;
     }
