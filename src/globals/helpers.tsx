@@ -8,6 +8,7 @@ import { NetworkLookupError } from '@/platform/hostResolverTypes';
 import { urlLauncher, type LaunchMode } from '@/platform/urlLauncher';
 import type { AppContext, ScreenParams } from './navigation/AppContext';
 import { CommonSetting } from './CommonSetting';
+import { earlyOpenerOf } from './navigation/earlyOpeners';
 import type { Page } from './navigation/routeArgs';
 import { DialogCard } from './widgets/DialogCard';
 import { RaisedButton } from './widgets/RaisedButton';
@@ -18,8 +19,12 @@ function params(page: Page): ScreenParams {
   return { args: page.args ?? [] };
 }
 
+/** Pushes the page; one that begins its start-up first is pushed once that is ready. */
 export function pushPage(context: AppContext, page: Page): void {
-  context.navigator.push(page.name, params(page));
+  const push = () => context.navigator.push(page.name, params(page));
+  const early = earlyOpenerOf(page.name);
+  if (early === undefined) push();
+  else void early(push);
 }
 
 export function pushPageReplacement(context: AppContext, page: Page): void {

@@ -8,6 +8,11 @@ import { checkOffline } from './ObservedState';
 
 /** How long a screen waits for its replies before it opens without them, with its loader. */
 const openWaitMs = 100;
+/**
+ * A start not taken by then is dropped: its screen found a controller already at work, and a
+ * later screen loads afresh rather than show these replies.
+ */
+const keptMs = 5_000;
 
 /** The check's answer and, online, what was sent. */
 export interface EarlyBegun<Sent> {
@@ -15,9 +20,16 @@ export interface EarlyBegun<Sent> {
   sent?: Sent;
 }
 
+interface Begun<Sent, Replies> {
+  school: string | undefined;
+  at: number;
+  begun: Promise<EarlyBegun<Sent>>;
+  /** There once all are in. */
+  replies?: Replies;
+}
+
 export class EarlyStart<Sent, Replies> {
-  private early:
-    { school: string | undefined; begun: Promise<EarlyBegun<Sent>>; replies?: Replies } | undefined;
+  private early: Begun<Sent, Replies> | undefined;
   private opening = false;
 
   /**
@@ -51,7 +63,7 @@ export class EarlyStart<Sent, Replies> {
       if (await checkOffline()) return { offline: true };
       return { offline: false, sent: this.send(await storedSchool()) };
     })();
-    const early: NonNullable<typeof this.early> = { school: peekSchool(), begun };
+    const early: Begun<Sent, Replies> = { school: peekSchool(), at: Date.now(), begun };
     this.early = early;
     return begun
       .then(async ({ sent }) => {
@@ -62,13 +74,19 @@ export class EarlyStart<Sent, Replies> {
 
   /** The replies when all are in, for the stored school; the start-up is left for `take`. */
   repliesIn(): Replies | undefined {
-    return this.early?.school === peekSchool() ? this.early?.replies : undefined;
+    return this.current()?.replies;
   }
 
   /** The start-up begun for the stored school, taken once; undefined where there is none. */
   take(): Promise<EarlyBegun<Sent>> | undefined {
-    const early = this.early;
+    const early = this.current();
     this.early = undefined;
-    return early !== undefined && early.school === peekSchool() ? early.begun : undefined;
+    return early?.begun;
+  }
+
+  private current(): Begun<Sent, Replies> | undefined {
+    const early = this.early;
+    if (early === undefined || Date.now() - early.at > keptMs) return undefined;
+    return early.school === peekSchool() ? early : undefined;
   }
 }

@@ -1,9 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeContext } from '~/jest/fakeContext';
 import { renderScreen } from '~/jest/renderScreen';
 import { withStandIn } from '~/jest/standIn';
 import { SubjectDetails } from '@/models/AppInfo/subjectDetails';
 import { openPreferences } from '@/platform/preferences';
+import { pushPage, type Page } from '@/globals/helpers';
+import type { AppContext } from '@/globals/navigation/AppContext';
+import {
+  AboutController,
+  PrivacyPolicyController,
+  SchoolWordController,
+  TermsAndConditionController,
+  type InfoPageController,
+} from './controller/InfoPageController';
 import { isPlaceholder } from './subjects/controller/SubjectDetailsController';
 
 const server = withStandIn();
@@ -23,6 +33,22 @@ describe('information pages', () => {
         .log()
         .map((entry) => entry.path),
     ).toEqual([`/site/api/${script}`]);
+  });
+
+  test.each<[Page, new (context: AppContext) => InfoPageController, string]>([
+    [{ name: 'AboutAppScreen' }, AboutController, 'about_app.php'],
+    [{ name: 'PrivacyPolicyScreen' }, PrivacyPolicyController, 'privacy.php'],
+    [{ name: 'TermsScreen' }, TermsAndConditionController, 'agreament.php'],
+    [{ name: 'SchoolWord', args: [false] }, SchoolWordController, 'school_desc.php'],
+  ])('%o is pushed once its reply is in, and made with it', async (target, Page, script) => {
+    const context = fakeContext();
+    pushPage(context, target);
+    expect(context.pushed).toEqual([]);
+    await waitFor(() => expect(context.pushed).toHaveLength(1));
+    const page = new Page(context);
+    expect(page.loading).toBe(false);
+    expect(page.word?.description).toEqual(expect.any(String));
+    expect(server().received(script)).toHaveLength(1);
   });
 
   test('the terms page is headed by its title', async () => {

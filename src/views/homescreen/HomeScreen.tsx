@@ -36,7 +36,6 @@ import type { SlideShowImage } from '@/models/SlideShowImage';
 import { Loader } from '@/views/Loader';
 import { AssetPicture } from '@/platform/assetPicture';
 import { HomeScreenController, type HomeBlock } from './controller/HomeScreenController';
-import { openNewsList } from '@/views/news/controller/NewsController';
 
 const logo = require('~/assets/images/logo 2020 new.png');
 const noPicture = require('~/assets/images/no_data_slideShow.png');
@@ -108,7 +107,7 @@ export function HomeScreen() {
     !controller.isLoading('slides') && !controller.isLoading('news'),
   );
 
-  const openNews = useCallback(() => void openNewsList(context), [context]);
+  const openNews = useCallback(() => pushPage(context, { name: 'NewsScreen' }), [context]);
   const openAlbums = useCallback(
     () => pushPage(context, { name: 'AlbumsScreen', args: [true] }),
     [context],

@@ -7,7 +7,7 @@ import { withStandIn } from '~/jest/standIn';
 import { NewsDetailsModel, pictureSlots } from '@/models/new/news_details';
 import { openPreferences } from '@/platform/preferences';
 import { fakeContext } from '~/jest/fakeContext';
-import { NewsController, openNewsList } from './controller/NewsController';
+import { NewsController } from './controller/NewsController';
 import { NewsDetailsController } from './controller/NewsDetailsController';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
 import { pushPage } from '@/globals/helpers';
@@ -203,15 +203,27 @@ describe('opened from the home screen', () => {
 
   test('a list made once the rows are in holds them at once; one for another school loads', async () => {
     const context = fakeContext();
-    await openNewsList(context);
-    expect(context.pushed).toEqual([{ name: 'NewsScreen', args: [] }]);
+    pushPage(context, { name: 'NewsScreen' });
+    expect(context.pushed).toEqual([]);
+    await waitFor(() => expect(context.pushed).toEqual([{ name: 'NewsScreen', args: [] }]));
     const ready = new NewsController(context);
     expect([ready.loading, ready.newsList[1]?.title]).toEqual([false, 'اجتماع أولياء الأمور']);
 
-    await openNewsList(context);
+    pushPage(context, { name: 'NewsScreen' });
+    await waitFor(() => expect(context.pushed).toHaveLength(2));
     await (await openPreferences()).setString('schoolType', 's');
     const other = new NewsController(context);
     expect([other.loading, other.newsList]).toEqual([true, []]);
+
+    // Not taken within 5 s (the screen found a list already open): the next list loads afresh.
+    pushPage(context, { name: 'NewsScreen' });
+    await waitFor(() => expect(context.pushed).toHaveLength(3));
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5_001);
+    try {
+      expect(new NewsController(context).loading).toBe(true);
+    } finally {
+      later.mockRestore();
+    }
   });
 
   test('a slow reply: the list opens with its loader, then its rows; a second tap opens nothing', async () => {

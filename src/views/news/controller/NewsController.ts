@@ -1,21 +1,18 @@
 import { EarlyStart } from '@/globals/controller/EarlyStart';
 import { ScreenController, type BegunStartUp } from '@/globals/controller/ScreenController';
-import { pushPage } from '@/globals/helpers';
 import type { AppContext } from '@/globals/navigation/AppContext';
+import { opensEarly } from '@/globals/navigation/earlyOpeners';
 import type { NewsModel } from '@/models/new/news';
 import { storedSchool } from '@/globals/session/StoredUser';
 import { AppInfoService } from '@/services/AppInfoService';
 
-/** Begun as the list is asked for from the home screen, for the list that opens next. */
+/** Begun as the list is asked for, for the list that opens next. */
 const newsStart = new EarlyStart<Promise<NewsModel[]>, NewsModel[]>(
   (school) => new AppInfoService().getNewsData(school),
   (sent) => sent,
 );
-
-/** Opens the news list, its request sent first: rows that come in soon open with it. */
-export function openNewsList(context: AppContext): Promise<void> {
-  return newsStart.open(() => pushPage(context, { name: 'NewsScreen' }));
-}
+// Its request goes out first: rows that come in soon open with the list.
+opensEarly('NewsScreen', (push) => newsStart.open(push));
 
 export class NewsController extends ScreenController {
   newsList: NewsModel[] = [];
