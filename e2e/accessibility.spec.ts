@@ -12,6 +12,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   freshServerQuietPage,
   logInAs,
+  newsRow,
   openAccountMenu,
   openDrawerEntry,
   openStartScreen,
@@ -104,9 +105,9 @@ test('the visitor: start screen, home, drawer, lists, an item, albums, forms and
   expect(await namesOf(page, 'button')).toEqual([]);
   await expectNoViolations(page, 'drawer');
   await page.getByTestId('app-drawer').getByText('آخر الأخبار', { exact: true }).click();
-  await expect(shown(page, 'بدء العام الدراسي الجديد')).toBeVisible();
+  await expect(newsRow(page, 'بدء العام الدراسي الجديد')).toBeVisible();
   await expectNoViolations(page, 'news list');
-  await shown(page, 'بدء العام الدراسي الجديد').click();
+  await newsRow(page, 'بدء العام الدراسي الجديد').click();
   await expect(page.getByRole('img', { name: 'بدء العام الدراسي الجديد' }).first()).toBeAttached();
   await expectNoViolations(page, 'news item');
 });

@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   dialog,
   logInAs,
+  newsRow,
   openAccountMenu,
   openDrawerEntry,
   openStartScreen,
@@ -162,7 +163,7 @@ test('a news item and an information page fetch no code, and show their text', a
   await openHome(page);
   const scripts = watchScripts(page);
   await shown(page, 'الأخبار').click();
-  await shown(page, 'الاحتفال باليوم الوطني').click();
+  await newsRow(page, 'الاحتفال باليوم الوطني').click();
   await expect(page.getByText(/نشكر كل من ساهم/).filter({ visible: true })).toBeVisible();
   expect(scripts).toEqual([]);
 

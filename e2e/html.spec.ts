@@ -9,6 +9,7 @@ import {
   freshServerQuietPage,
   goBack,
   logInAs,
+  newsRow,
   openAccountMenu,
   openDrawerEntry,
   openStartScreen,
@@ -72,7 +73,7 @@ async function browserWords(browser: Browser, html: string): Promise<string[]> {
 
 async function openNewsItem(page: Page): Promise<void> {
   await openDrawerEntry(page, 'آخر الأخبار');
-  await shown(page, newsItem).click();
+  await newsRow(page, newsItem).click();
   await expect(htmlView(page)).toBeVisible();
 }
 
@@ -253,7 +254,7 @@ test('a body of two megabytes shows its beginning at once and the page stays res
   await keepOpenedLinks(page);
   await openStartScreen(page);
   await openDrawerEntry(page, 'آخر الأخبار');
-  await shown(page, newsItem).click();
+  await newsRow(page, newsItem).click();
   // Within a few seconds.
   await expect(htmlView(page).getByText('طويلة').first()).toBeVisible({ timeout: 5_000 });
   // The bound ends the body with "…"; the rest never reaches the page: its 30,000 shown

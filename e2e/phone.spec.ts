@@ -2,7 +2,13 @@
 // bar's picture while offline, and screenshots of the main screens kept with the test results.
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshServerQuietPage, keepScreenshot, openStartScreen, setFault } from './support';
+import {
+  freshServerQuietPage,
+  keepScreenshot,
+  newsRow,
+  openStartScreen,
+  setFault,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -88,7 +94,7 @@ test('a page the drawer opens with the drawer left open comes in front of it', a
 test('a news item', async ({ page }, info) => {
   await openHome(page);
   await page.getByText('الأخبار', { exact: true }).filter({ visible: true }).first().click();
-  await page.getByText('الاحتفال باليوم الوطني').filter({ visible: true }).first().click();
+  await newsRow(page, 'الاحتفال باليوم الوطني').click();
   await expect(page.getByText('مشاهدة الفيديو').filter({ visible: true })).toBeVisible();
   await keepScreenshot(page, info, 'news-item');
 });

@@ -164,6 +164,9 @@ export const shown = (page: Page, text: string | RegExp): Locator =>
 /** Every shown element of this test id. */
 export const visibleById = (page: Page, id: string): Locator =>
   page.getByTestId(id).filter({ visible: true });
+/** A row of the news list: the home's strip under it shows the same titles. */
+export const newsRow = (page: Page, title: string): Locator =>
+  page.getByTestId('list').filter({ visible: true }).getByText(title, { exact: true });
 export const dialog = (page: Page): Locator => page.getByTestId('the-dialog');
 /** The header's back link of a screen without a title. */
 export const goBack = (page: Page): Promise<void> =>

@@ -1,7 +1,13 @@
 // A visitor reads a school's public pages: home, news, albums, subjects, the drawer's pages.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { type FaultKind, freshServerQuietPage, openStartScreen, setFault } from './support';
+import {
+  type FaultKind,
+  freshServerQuietPage,
+  newsRow,
+  openStartScreen,
+  setFault,
+} from './support';
 
 interface School {
   name: string;
@@ -87,7 +93,7 @@ for (const school of schools) {
 
     // The news header opens the list; an item its details.
     await shown(page, 'الأخبار').click();
-    await shown(page, school.item.title).click();
+    await newsRow(page, school.item.title).click();
     await expect(shown(page, 'مشاهدة الفيديو')).toBeVisible();
     await expect(shown(page, /نشكر كل من ساهم/, false)).toBeVisible();
     for (const name of school.item.pictures) await expect(picture(page, name)).toBeAttached();
@@ -127,12 +133,15 @@ test('the drawer opens every page there is, and the pages render their HTML', as
 
   // Entries that close it first.
   for (const [entry, text] of [
-    ['آخر الأخبار', 'اجتماع أولياء الأمور'],
-    ['عن التطبيق', 'رسالتنا:'],
-    ['سياسة الخصوصية', 'نحترم خصوصية مستخدمي التطبيق ولا نشارك بياناتهم مع أي جهة خارجية.'],
+    ['آخر الأخبار', newsRow(page, 'اجتماع أولياء الأمور')],
+    ['عن التطبيق', shown(page, 'رسالتنا:')],
+    [
+      'سياسة الخصوصية',
+      shown(page, 'نحترم خصوصية مستخدمي التطبيق ولا نشارك بياناتهم مع أي جهة خارجية.'),
+    ],
   ] as const) {
     await drawer.getByText(entry).click();
-    await expect(shown(page, text)).toBeVisible();
+    await expect(text).toBeVisible();
     await back(page);
     await expect(page.getByTestId('app-drawer')).toBeHidden();
     drawer = await openDrawer(page);
@@ -202,7 +211,7 @@ test.describe('faults', () => {
       'news_view.php',
       async (page) => {
         await shown(page, 'الأخبار').click();
-        await shown(page, 'اجتماع أولياء الأمور').click();
+        await newsRow(page, 'اجتماع أولياء الأمور').click();
       },
     ],
     ['albums', 'gallery.php', async (page) => shown(page, 'ألبوم الصور').click()],

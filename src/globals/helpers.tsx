@@ -19,12 +19,15 @@ function params(page: Page): ScreenParams {
   return { args: page.args ?? [] };
 }
 
-/** Pushes the page; one that begins its start-up first is pushed once that is ready. */
+/**
+ * Pushes the page. One that begins its start-up first is pushed once that is ready, unless another
+ * screen has opened over this one meanwhile: the page would land on top of what was tapped after.
+ */
 export function pushPage(context: AppContext, page: Page): void {
   const push = () => context.navigator.push(page.name, params(page));
   const early = earlyOpenerOf(page.name);
   if (early === undefined) push();
-  else void early(push);
+  else void early(() => context.navigator.isTop() && push());
 }
 
 export function pushPageReplacement(context: AppContext, page: Page): void {

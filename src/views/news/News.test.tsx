@@ -226,6 +226,16 @@ describe('opened from the home screen', () => {
     }
   });
 
+  test('a page opened while the list is on its way stays in front; the list is not pushed', async () => {
+    const view = await openHome();
+    server().setFault('news.php', { kind: 'delay', ms: 300 });
+    fireEvent.press(screen.getByText('الأخبار'));
+    fireEvent.press(screen.getByText('ألبوم الصور'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', 'AlbumsScreen']));
+    await act(async () => new Promise((done) => setTimeout(done, 500)));
+    expect(view.routeNames()).toEqual(['HomeScreen', 'AlbumsScreen']);
+  });
+
   test('a slow reply: the list opens with its loader, then its rows; a second tap opens nothing', async () => {
     const view = await openHome();
     server().setFault('news.php', { kind: 'delay', ms: 1000 });

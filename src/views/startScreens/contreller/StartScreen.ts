@@ -80,7 +80,10 @@ export class StartScreen extends ScreenController {
         return;
       }
       // Its check and requests go out first: replies that come in soon are drawn with the screen.
-      await openHomeScreen(() => pushPage(this.context, { name: 'HomeScreen' }));
+      // Not over a page opened from the start screen meanwhile.
+      await openHomeScreen(
+        () => this.context.navigator.isTop() && pushPage(this.context, { name: 'HomeScreen' }),
+      );
     } finally {
       this.choosing = false;
     }
