@@ -8,6 +8,7 @@ import { pushPage } from '@/globals/helpers';
 import { openPreferences } from '@/platform/preferences';
 import { NotificationServices } from '@/services/NotificationServices';
 import { fakeContext } from '~/jest/fakeContext';
+import { onReplyRead } from '~/jest/onReplyRead';
 import { beginHomeScreen, HomeScreenController } from './controller/HomeScreenController';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
 
@@ -180,22 +181,10 @@ describe('opened from the start screen', () => {
   });
 
   test('replies that come in soon are there before the home screen is built', async () => {
-    const realFetch = globalThis.fetch;
     const stackAtReply: string[][] = [];
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const reply = await realFetch(input, init);
-      if (!/\/(slide|news|gallery|videos)\.php/.test(String(input))) return reply;
-      const text = reply.text.bind(reply);
-      return Object.assign(Object.create(reply) as Response, {
-        status: reply.status,
-        headers: reply.headers,
-        text: async () => {
-          const body = await text();
-          stackAtReply.push(view.routeNames());
-          return body;
-        },
-      });
-    });
+    const spy = onReplyRead(/\/(slide|news|gallery|videos)\.php/, () =>
+      stackAtReply.push(view.routeNames()),
+    );
     const { view } = await chooseSchool();
     try {
       expect(await screen.findByText('افتتاح مختبر الحاسب الآلي الجديد')).toBeTruthy();

@@ -7,6 +7,7 @@ import { withStandIn } from '~/jest/standIn';
 import { NewsDetailsModel, pictureSlots } from '@/models/new/news_details';
 import { openPreferences } from '@/platform/preferences';
 import { fakeContext } from '~/jest/fakeContext';
+import { onReplyRead } from '~/jest/onReplyRead';
 import { NewsController } from './controller/NewsController';
 import { NewsDetailsController } from './controller/NewsDetailsController';
 import { controllerScope } from '@/globals/controller/ControllerBuilder';
@@ -169,22 +170,8 @@ describe('opened from the home screen', () => {
 
   test('its request goes out and its rows come in before the list is built', async () => {
     const view = await openHome();
-    const realFetch = globalThis.fetch;
     const stackAtReply: string[][] = [];
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const reply = await realFetch(input, init);
-      if (!String(input).includes('/news.php')) return reply;
-      const text = reply.text.bind(reply);
-      return Object.assign(Object.create(reply) as Response, {
-        status: reply.status,
-        headers: reply.headers,
-        text: async () => {
-          const body = await text();
-          stackAtReply.push(view.routeNames());
-          return body;
-        },
-      });
-    });
+    const spy = onReplyRead(/\/news\.php/, () => stackAtReply.push(view.routeNames()));
     try {
       fireEvent.press(screen.getByText('الأخبار'));
       await waitFor(() => expect(stackAtReply).toHaveLength(1));
