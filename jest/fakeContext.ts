@@ -16,6 +16,7 @@ export function fakeContext(args: unknown[] = []): FakeContext {
     reset: () => undefined,
     isTop: () => true,
     isMounted: () => true,
+    front: () => undefined,
   };
   return {
     pushed,

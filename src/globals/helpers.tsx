@@ -27,7 +27,10 @@ export function pushPage(context: AppContext, page: Page): void {
   const push = () => context.navigator.push(page.name, params(page));
   const early = earlyOpenerOf(page.name);
   if (early === undefined) push();
-  else void early(() => context.navigator.isTop() && push());
+  else {
+    const front = context.navigator.front();
+    void early(() => context.navigator.front() === front && push());
+  }
 }
 
 export function pushPageReplacement(context: AppContext, page: Page): void {

@@ -26,6 +26,8 @@ export interface Navigator {
   isTop(): boolean;
   /** Whether this context's route is still in the stack. */
   isMounted(): boolean;
+  /** The key of the route in front of the stack, to tell whether another has opened since. */
+  front(): string | undefined;
 }
 
 export interface AppContext {

@@ -56,6 +56,10 @@ export function stackNavigator(
       run(() => (reuse ? backTo(stack, name) : onlyScreen(stack, name))),
     isTop: () => mounted() && stack.isFocused(),
     isMounted: mounted,
+    front: () => {
+      const state = stack.getState();
+      return state?.routes[state.index]?.key;
+    },
   };
 }
 

@@ -214,6 +214,18 @@ describe('opened from the start screen', () => {
     expect(homeRequests().every((path) => path.endsWith('school_type=p'))).toBe(true);
   });
 
+  test('a department opened while the home screen is on its way stays in front', async () => {
+    server().setFault('news.php', { kind: 'delay', ms: 300 });
+    const { view } = await chooseSchool();
+    fireEvent.press(screen.getByText('المكاتب والأقسام'));
+    fireEvent.press(await screen.findByText('شؤون الطلاب'));
+    await waitFor(() =>
+      expect(view.routeNames()).toEqual(['ChooseStateScreen', 'DepartmentDetailScreen']),
+    );
+    await act(async () => new Promise((done) => setTimeout(done, 500)));
+    expect(view.routeNames()).toEqual(['ChooseStateScreen', 'DepartmentDetailScreen']);
+  });
+
   test('a home screen made once the replies are in holds them at once; another school does not', async () => {
     await storeSchool('p');
     await beginHomeScreen();

@@ -81,8 +81,10 @@ export class StartScreen extends ScreenController {
       }
       // Its check and requests go out first: replies that come in soon are drawn with the screen.
       // Not over a page opened from the start screen meanwhile.
+      const { navigator } = this.context;
+      const front = navigator.front();
       await openHomeScreen(
-        () => this.context.navigator.isTop() && pushPage(this.context, { name: 'HomeScreen' }),
+        () => navigator.front() === front && pushPage(this.context, { name: 'HomeScreen' }),
       );
     } finally {
       this.choosing = false;

@@ -161,6 +161,7 @@ describe('the route word "teacher_msg "', () => {
         reset: () => undefined,
         isTop: () => true,
         isMounted: () => true,
+        front: () => undefined,
       },
       args: [],
       width: 400,

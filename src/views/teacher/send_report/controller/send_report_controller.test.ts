@@ -95,6 +95,7 @@ beforeEach(async () => {
     reset: jest.fn(),
     isTop: jest.fn(() => true),
     isMounted: jest.fn(() => true),
+    front: jest.fn(() => undefined),
   };
   const context: AppContext = {
     navigator,

@@ -49,6 +49,7 @@ function fakeContext(): AppContext {
       reset: () => undefined,
       isTop: () => true,
       isMounted: () => true,
+      front: () => undefined,
     },
     args: [],
     width: 400,
