@@ -5,6 +5,7 @@
 
 import { peekSchool, storedSchool } from '../session/StoredUser';
 import { checkOffline } from './ObservedState';
+import type { BegunStartUp } from './ScreenController';
 
 /** How long a screen waits for its replies before it opens without them, with its loader. */
 const openWaitMs = 100;
@@ -15,7 +16,7 @@ const openWaitMs = 100;
 const keptMs = 5_000;
 
 /** The check's answer and, online, what was sent. */
-export interface EarlyBegun<Sent> {
+interface EarlyBegun<Sent> {
   offline: boolean;
   sent?: Sent;
 }
@@ -72,16 +73,22 @@ export class EarlyStart<Sent, Replies> {
       .catch(() => undefined);
   }
 
-  /** The replies when all are in, for the stored school; the start-up is left for `take`. */
+  /** The replies when all are in, for the stored school; the start-up is left for `takeStartUp`. */
   repliesIn(): Replies | undefined {
     return this.current()?.replies;
   }
 
-  /** The start-up begun for the stored school, taken once; undefined where there is none. */
-  take(): Promise<EarlyBegun<Sent>> | undefined {
+  /**
+   * The start-up begun for the stored school, taken once, for the controller's standard one:
+   * online, `load` takes what was sent. Undefined where there is none.
+   */
+  takeStartUp(load: (sent: Sent) => Promise<void>): Promise<BegunStartUp> | undefined {
     const early = this.current();
     this.early = undefined;
-    return early?.begun;
+    return early?.begun.then(({ offline, sent }) => ({
+      offline,
+      load: sent === undefined ? undefined : () => load(sent),
+    }));
   }
 
   private current(): Begun<Sent, Replies> | undefined {

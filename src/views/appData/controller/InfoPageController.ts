@@ -43,12 +43,7 @@ export abstract class InfoPageController<
   protected abstract pageStart(): PageStart;
 
   protected override startUpBegunEarly(): Promise<BegunStartUp> | undefined {
-    return this.pageStart()
-      .early.take()
-      ?.then(({ offline, sent }) => ({
-        offline,
-        load: sent === undefined ? undefined : () => this.getData(sent),
-      }));
+    return this.pageStart().early.takeStartUp((sent) => this.getData(sent));
   }
 
   protected override load(): Promise<void> {

@@ -115,10 +115,7 @@ export class HomeScreenController extends ScreenController {
    * the replies are still taken only once the check has said online.
    */
   protected override startUpBegunEarly(): Promise<BegunStartUp> | undefined {
-    return homeStart.take()?.then(({ offline, sent }) => ({
-      offline,
-      load: () => this.loadBlocks(sent),
-    }));
+    return homeStart.takeStartUp((sent) => this.loadBlocks(sent));
   }
 
   /** The four loads in turn (the retry's); each block catches its own failure. */

@@ -28,10 +28,7 @@ export class NewsController extends ScreenController {
 
   /** The check and the request, begun before the screen was built. */
   protected override startUpBegunEarly(): Promise<BegunStartUp> | undefined {
-    return newsStart.take()?.then(({ offline, sent }) => ({
-      offline,
-      load: sent === undefined ? undefined : () => this.getData(sent),
-    }));
+    return newsStart.takeStartUp((sent) => this.getData(sent));
   }
 
   protected override load(): Promise<void> {
