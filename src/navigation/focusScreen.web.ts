@@ -7,11 +7,23 @@ const controls =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 export function focusNewScreen(): void {
+  // A control that takes the focus before then, on a slow frame, keeps it: a key pressed there
+  // must not land on the title instead.
+  const before = document.activeElement;
   // Two frames: the new screen and its header's title are drawn by then.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       // A dialog keeps the focus it holds.
       if (document.querySelector('[aria-modal="true"]') !== null) return;
+      const now = document.activeElement;
+      if (
+        now !== before &&
+        now instanceof HTMLElement &&
+        now !== document.body &&
+        shownOnPage(now)
+      ) {
+        return;
+      }
       const title = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
         shownOnPage,
       );
