@@ -216,9 +216,13 @@ describe('opened from the start screen', () => {
 
   test('a department opened while the home screen is on its way stays in front', async () => {
     server().setFault('news.php', { kind: 'delay', ms: 300 });
-    const { view } = await chooseSchool();
+    const view = renderScreen('ChooseStateScreen');
+    fireEvent.press(await screen.findByText('المدارس'));
     fireEvent.press(screen.getByText('المكاتب والأقسام'));
-    fireEvent.press(await screen.findByText('شؤون الطلاب'));
+    const department = await screen.findByText('شؤون الطلاب');
+    // The department is tapped within the school's wait for its replies.
+    fireEvent.press(screen.getByText('مدرسة التمسيلة الاعدادية'));
+    fireEvent.press(department);
     await waitFor(() =>
       expect(view.routeNames()).toEqual(['ChooseStateScreen', 'DepartmentDetailScreen']),
     );

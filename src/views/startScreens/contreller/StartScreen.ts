@@ -72,6 +72,9 @@ export class StartScreen extends ScreenController {
     const code = schoolCodes[index];
     if (code === undefined || this.choosing) return;
     this.choosing = true;
+    // The home screen opens over the start screen, not over a page opened from it meanwhile.
+    const { navigator } = this.context;
+    const front = navigator.front();
     try {
       try {
         // Stored before the home screen opens, so that it reads the new code.
@@ -80,9 +83,6 @@ export class StartScreen extends ScreenController {
         return;
       }
       // Its check and requests go out first: replies that come in soon are drawn with the screen.
-      // Not over a page opened from the start screen meanwhile.
-      const { navigator } = this.context;
-      const front = navigator.front();
       await openHomeScreen(
         () => navigator.front() === front && pushPage(this.context, { name: 'HomeScreen' }),
       );
